@@ -1,0 +1,8 @@
+import { expect, test } from './fixtures';
+
+test('the exported app opens with its title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle(/Velmora/);
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/open_app.png' });
+});

@@ -1,0 +1,35 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Anything named like a credential must never reach a log line.
+const SECRET_NAME = '/token|password|passwd|secret|authorization/i';
+const LOG_CALL = ":matches([callee.object.name='console'], [callee.name='debugPrint'])";
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e-results/*', 'playwright-report/*', '.expo/*', '.ci-out/*'],
+  },
+  {
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
+          message: 'Do not log credentials or tokens.',
+        },
+        {
+          selector: `CallExpression${LOG_CALL} Literal[value=${SECRET_NAME}]`,
+          message: 'Do not log credentials or tokens.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,21 @@
+// The demo: exports the web app when needed, starts the fake portals and serves
+// the app, then prints where to open it and who can sign in.
+import { execSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+if (!fs.existsSync('dist/index.html') || process.argv.includes('--export')) {
+  console.log('Exporting the web app (first run only)…');
+  execSync('npx expo export --platform web', { stdio: 'inherit', env });
+}
+
+const users = JSON.parse(fs.readFileSync('server/fixtures/users.json', 'utf8'));
+const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env });
+setTimeout(() => {
+  console.log('\nOpen http://127.0.0.1:8080/ in Chromium or another browser that resolves *.localhost.');
+  console.log('Sign-ins:');
+  for (const u of users) console.log(`  ${u.email} / ${u.password}  (${u.portals.length} portals)`);
+  console.log('Stop with Ctrl+C.');
+}, 1500);
+process.on('SIGINT', () => server.kill('SIGINT'));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,30 @@
+import { Hono } from 'hono';
+
+import type { Fault, ServerState } from './state';
+
+/**
+ * Test-only control API, served on its own loopback port: inject faults per
+ * portal and path, read the request log, reset everything.
+ */
+export function createControlApp(state: ServerState) {
+  const app = new Hono();
+  app.post('/faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    state.faults.push({ ...fault, portal: fault.portal ?? '*' });
+    return c.json({ ok: true, faults: state.faults.length });
+  });
+  app.delete('/faults', (c) => {
+    state.faults = [];
+    return c.json({ ok: true });
+  });
+  app.get('/log', (c) => c.json(state.log));
+  app.delete('/log', (c) => {
+    state.log = [];
+    return c.json({ ok: true });
+  });
+  app.post('/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  return app;
+}

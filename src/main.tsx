@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { VelmoraApp } from './app';
+
+export function main(): void {
+  registerRootComponent(VelmoraApp);
+}
