@@ -14,6 +14,8 @@ const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }
 setTimeout(() => {
   console.log('\nOpen http://127.0.0.1:8080/ in Chromium or another browser that resolves *.localhost.');
   console.log('Sign-ins:');
+  // The demo accounts' passwords are public fixture values, printed on purpose.
+  // eslint-disable-next-line no-restricted-syntax
   for (const u of users) console.log(`  ${u.email} / ${u.password}  (${u.portals.length} portals)`);
   console.log('Stop with Ctrl+C.');
 }, 1500);
