@@ -1,0 +1,257 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { navigationRef } from './navigation_ref';
+
+/** The argument map of a route request: absent, or keys to any values (records included). */
+export type RouteArguments = Readonly<Record<string, unknown>>;
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it (with no result). Default true. */
+  dismissible?: boolean;
+  /** The system and browser back buttons leave the dialog open. Default false. */
+  refusesBack?: boolean;
+  /** A name to close this dialog by, whatever lies above it. */
+  tag?: string;
+}
+
+export interface DialogEntry {
+  readonly render: () => ReactNode;
+  readonly dismissible: boolean;
+  readonly refusesBack: boolean;
+  readonly tag: string | undefined;
+}
+
+/** The route the navigator shows on top, as the navigation observer records it. */
+export interface CurrentRoute {
+  readonly name: string;
+  readonly arguments: RouteArguments | undefined;
+  readonly isDialog: boolean;
+}
+
+interface Entry {
+  kind: 'page' | 'dialog';
+  resolve: (result: unknown) => void;
+  result: unknown;
+  seen: boolean;
+  settled: boolean;
+}
+
+type Listener = () => void;
+
+const entries = new Map<string, Entry>();
+// Arguments outlive their route, so the browser's forward button can bring a page back whole.
+const pageArguments = new Map<string, RouteArguments | undefined>();
+const dialogs = new Map<string, DialogEntry>();
+const pending: (() => void)[] = [];
+const routeListeners = new Set<Listener>();
+let nextId = 1;
+let programmatic = 0;
+let current: CurrentRoute | undefined;
+
+type StackRoute = NavigationState['routes'][number];
+
+function newEntry(kind: Entry['kind']): { id: string; done: Promise<unknown> } {
+  const id = `${kind[0]}${nextId++}`;
+  let resolve: (result: unknown) => void = () => undefined;
+  const done = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  entries.set(id, { kind, resolve, result: undefined, seen: false, settled: false });
+  return { id, done };
+}
+
+function entryIdOf(route: StackRoute | undefined): string | undefined {
+  const params = route?.params as { entryId?: unknown } | undefined;
+  return typeof params?.entryId === 'string' ? params.entryId : undefined;
+}
+
+function stackRoutes(): StackRoute[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+/** Runs a navigator change now, or once the navigator has mounted. */
+function whenReady(change: () => void): void {
+  if (navigationRef.isReady()) run(change);
+  else pending.push(change);
+}
+
+// Changes made through this service may remove a dialog that refuses the back button; only the
+// user's own back gesture is refused.
+function run(change: () => void): void {
+  programmatic++;
+  try {
+    change();
+  } finally {
+    programmatic--;
+  }
+}
+
+function pageParams(name: string, args: RouteArguments | undefined): { route: string; entryId: string; done: Promise<unknown> } {
+  const { id, done } = newEntry('page');
+  pageArguments.set(id, args);
+  return { route: name, entryId: id, done };
+}
+
+function setResult(route: StackRoute | undefined, result: unknown): void {
+  const id = entryIdOf(route);
+  const entry = id === undefined ? undefined : entries.get(id);
+  if (entry !== undefined) entry.result = result;
+}
+
+function removeRoutes(keep: (route: StackRoute) => boolean): void {
+  const state = navigationRef.getRootState();
+  if (state === undefined) return;
+  const routes = state.routes.filter(keep);
+  if (routes.length === state.routes.length || routes.length === 0) return;
+  navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
+}
+
+function dialogRoutes(): StackRoute[] {
+  return stackRoutes().filter((route) => route.name === 'dialog');
+}
+
+/**
+ * Navigation by route name with an optional argument map, over the one root stack. Dialogs are
+ * entries of the same stack, so the back button, "close the open dialogs" and "is a dialog open"
+ * all see them in order with the pages.
+ */
+export class NavigationService {
+  /** Opens the route on top; resolves with the result it is closed with (`back(result)`). */
+  static push(name: string, args?: RouteArguments): Promise<unknown> {
+    const { done, ...params } = pageParams(name, args);
+    whenReady(() => navigationRef.dispatch(StackActions.push('page', params)));
+    return done;
+  }
+
+  /** Replaces the top entry with the route. */
+  static replace(name: string, args?: RouteArguments): Promise<unknown> {
+    const { done, ...params } = pageParams(name, args);
+    whenReady(() => navigationRef.dispatch(StackActions.replace('page', params)));
+    return done;
+  }
+
+  /** Empties the stack, dialogs included, and opens the route alone. */
+  static clearAndOpen(name: string, args?: RouteArguments): Promise<unknown> {
+    const { done, ...params } = pageParams(name, args);
+    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params }] })));
+    return done;
+  }
+
+  /** Closes the top entry, page or dialog, handing `result` to whoever opened it. */
+  static back(result?: unknown): void {
+    whenReady(() => {
+      if (!navigationRef.canGoBack()) return;
+      setResult(stackRoutes().at(-1), result);
+      navigationRef.dispatch(CommonActions.goBack());
+    });
+  }
+
+  static canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  }
+
+  /** Opens a dialog over the top entry; resolves with the result it is closed with. */
+  static showDialog(render: () => ReactNode, options: DialogOptions = {}): Promise<unknown> {
+    const { id, done } = newEntry('dialog');
+    dialogs.set(id, {
+      render,
+      dismissible: options.dismissible ?? true,
+      refusesBack: options.refusesBack ?? false,
+      tag: options.tag,
+    });
+    whenReady(() => navigationRef.dispatch(StackActions.push('dialog', { entryId: id })));
+    return done;
+  }
+
+  /** Closes the topmost dialog, if any, handing it `result`. */
+  static closeDialog(result?: unknown): void {
+    whenReady(() => {
+      const top = dialogRoutes().at(-1);
+      if (top === undefined) return;
+      setResult(top, result);
+      removeRoutes((route) => route.key !== top.key);
+    });
+  }
+
+  /** Closes every open dialog carrying the tag, wherever it lies in the stack. */
+  static closeDialogByTag(tag: string): void {
+    whenReady(() => removeRoutes((route) => route.name !== 'dialog' || dialogs.get(entryIdOf(route) ?? '')?.tag !== tag));
+  }
+
+  static closeAllDialogs(): void {
+    whenReady(() => removeRoutes((route) => route.name !== 'dialog'));
+  }
+
+  /** Whether the entry on top is a dialog. */
+  static isDialogOpen(): boolean {
+    return stackRoutes().at(-1)?.name === 'dialog';
+  }
+
+  /** The top route, as last recorded by the navigation observer. */
+  static currentRoute(): CurrentRoute | undefined {
+    return current;
+  }
+
+  static subscribeRoute(listener: Listener): () => void {
+    routeListeners.add(listener);
+    return () => routeListeners.delete(listener);
+  }
+
+  // ---- used by the navigator itself ----
+
+  static argumentsOf(entryId: string): RouteArguments | undefined {
+    return pageArguments.get(entryId);
+  }
+
+  static dialogOf(entryId: string): DialogEntry | undefined {
+    return dialogs.get(entryId);
+  }
+
+  /** True while this service is changing the stack, so a back-refusing dialog lets itself go. */
+  static isChanging(): boolean {
+    return programmatic > 0;
+  }
+
+  /** A dialog closed by a tap outside it or by the back button: no result. */
+  static dismissDialog(entryId: string): void {
+    run(() => removeRoutes((route) => entryIdOf(route) !== entryId));
+  }
+
+  static handleReady(): void {
+    while (pending.length > 0 && navigationRef.isReady()) run(pending.shift()!);
+    NavigationService.handleStateChange();
+  }
+
+  /** The navigation observer: settles the entries that left the stack and records the top route. */
+  static handleStateChange(): void {
+    const routes = stackRoutes();
+    const present = new Set(routes.map(entryIdOf));
+    for (const [id, entry] of entries) {
+      if (present.has(id)) {
+        entry.seen = true;
+      } else if (entry.seen && !entry.settled) {
+        entry.settled = true;
+        entries.delete(id);
+        if (entry.kind === 'dialog') dialogs.delete(id);
+        entry.resolve(entry.result);
+      }
+    }
+    const top = routes.at(-1);
+    const page = routes.findLast((route) => route.name === 'page');
+    const pageId = entryIdOf(page);
+    const next: CurrentRoute | undefined =
+      top === undefined
+        ? undefined
+        : {
+            name: (page?.params as { route?: string } | undefined)?.route ?? '/',
+            arguments: pageArguments.get(pageId ?? ''),
+            isDialog: top.name === 'dialog',
+          };
+    if (next?.name !== current?.name || next?.isDialog !== current?.isDialog || next?.arguments !== current?.arguments) {
+      current = next;
+      routeListeners.forEach((listener) => listener());
+    }
+  }
+}
