@@ -1,0 +1,22 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { GlobalVariables } from '../../util/global_variables';
+
+export type FeedQuery = readonly (readonly [string, string | number | boolean])[];
+
+/** Form-encodes the pairs in their given order; brackets and commas go percent-encoded. */
+export function encodeQuery(query: FeedQuery): string {
+  const part = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  return query.map(([key, value]) => `${part(key)}=${part(String(value))}`).join('&');
+}
+
+/**
+ * Sends one feed GET. The bearer header is rewritten on the shared client
+ * before every call, so the next feed after a portal change carries the new
+ * token. The answer goes back unexamined.
+ */
+export function feedGet(client: AxiosInstance, url: string, query: FeedQuery = []): Promise<AxiosResponse<unknown>> {
+  client.defaults.headers.common['Authorization'] = `Bearer ${GlobalVariables.bearerToken ?? ''}`;
+  const target = query.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${encodeQuery(query)}`;
+  return client.get<unknown>(target);
+}
