@@ -15,7 +15,6 @@ export type WebNavigationDecision = 'inside' | 'refuse' | 'outside';
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 const ABSOLUTE = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/;
 const HOST_NAME = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f\\]/;
 
 function resolveDotSegments(path: string): string[] {
