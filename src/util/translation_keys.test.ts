@@ -1,0 +1,48 @@
+import fs from 'fs';
+import path from 'path';
+
+import tr from '../../assets/translations/tr.json';
+
+const SRC = path.resolve(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Literal keys handed to the lookup; fixed Turkish texts that also pass through it are not keys. */
+function keysUsedInCode(): { key: string; file: string }[] {
+  const call = /\btranslate\(\s*(['"`])([^'"`$]+)\1/g;
+  const looksLikeKey = /^[a-z][a-z0-9_]*(\.[A-Za-z0-9_-]+)*$/;
+  return sourceFiles(SRC).flatMap((file) => {
+    const text = fs.readFileSync(file, 'utf8');
+    return [...text.matchAll(call)]
+      .map((m) => m[2]!)
+      .filter((key) => looksLikeKey.test(key))
+      .map((key) => ({ key, file: path.relative(SRC, file) }));
+  });
+}
+
+function lookup(key: string): unknown {
+  return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tr);
+}
+
+function leaves(node: unknown, prefix = ''): [string, unknown][] {
+  if (typeof node !== 'object' || node === null) return [[prefix, node]];
+  return Object.entries(node).flatMap(([k, v]) => leaves(v, prefix ? `${prefix}.${k}` : k));
+}
+
+describe('the Turkish translation file', () => {
+  it('has a text for every key the code looks up', () => {
+    const missing = keysUsedInCode().filter(({ key }) => typeof lookup(key) !== 'string');
+    expect(missing).toEqual([]);
+  });
+
+  it('holds only non-empty texts', () => {
+    const bad = leaves(tr).filter(([, v]) => typeof v !== 'string' || v.trim() === '');
+    expect(bad).toEqual([]);
+  });
+});
