@@ -5,13 +5,12 @@ import type { GetStorageUtil as GetStorageUtilType } from './get_storage_util';
 import type { AppMode, VelmoraChooser as VelmoraChooserType } from './velmora_chooser';
 
 /** A fresh registry, as in a new process, whose values are first read in the given mode. */
-function freshRegistry(mode: AppMode): { chooser: typeof VelmoraChooserType; storage: typeof GetStorageUtilType } {
-  let chooser!: typeof VelmoraChooserType;
-  let storage!: typeof GetStorageUtilType;
-  jest.isolateModules(() => {
-    chooser = (require('./velmora_chooser') as typeof import('./velmora_chooser')).VelmoraChooser;
-    storage = (require('./get_storage_util') as typeof import('./get_storage_util')).GetStorageUtil;
-  });
+async function freshRegistry(
+  mode: AppMode,
+): Promise<{ chooser: typeof VelmoraChooserType; storage: typeof GetStorageUtilType }> {
+  jest.resetModules();
+  const chooser = jest.requireActual<typeof import('./velmora_chooser')>('./velmora_chooser').VelmoraChooser;
+  const storage = jest.requireActual<typeof import('./get_storage_util')>('./get_storage_util').GetStorageUtil;
   chooser.appMode = mode;
   return { chooser, storage };
 }
@@ -20,22 +19,22 @@ type Field = `${(typeof PORTAL_WORDS)[number]}${'Url' | 'ClientId' | 'Secret'}`;
 const read = (chooser: typeof VelmoraChooserType, field: Field) => chooser[field];
 
 describe('VelmoraChooser', () => {
-  it('lists the eight portals in the registry order', () => {
-    expect(freshRegistry('').chooser.portals).toEqual([
+  it('lists the eight portals in the registry order', async () => {
+    expect((await freshRegistry('')).chooser.portals).toEqual([
       'pellomar', 'xilvara', 'wendaro', 'vorlina', 'ulmesta', 'tirvane', 'sarvello', 'quintaro',
     ]);
   });
 
-  it.each(PORTAL_WORDS)('puts "staging." before the host of %s in staging mode', (word) => {
-    const { chooser } = freshRegistry('staging.');
+  it.each(PORTAL_WORDS)('puts "staging." before the host of %s in staging mode', async (word) => {
+    const { chooser } = await freshRegistry('staging.');
     const host = BuildSettings.host(word);
     expect(read(chooser, `${word}Url`)).toBe(`${BuildSettings.scheme(host)}staging.${host}`);
     expect(read(chooser, `${word}ClientId`)).toBe(word === 'ulmesta' ? 1 : 2);
     expect(read(chooser, `${word}Secret`)).toBe(BuildSettings.secret(word, true));
   });
 
-  it.each(PORTAL_WORDS)('uses the bare host and client id 2 for %s in production', (word) => {
-    const { chooser } = freshRegistry('');
+  it.each(PORTAL_WORDS)('uses the bare host and client id 2 for %s in production', async (word) => {
+    const { chooser } = await freshRegistry('');
     const host = BuildSettings.host(word);
     expect(read(chooser, `${word}Url`)).toBe(BuildSettings.scheme(host) + host);
     expect(read(chooser, `${word}Url`)).not.toContain('staging.');
@@ -43,16 +42,16 @@ describe('VelmoraChooser', () => {
     expect(read(chooser, `${word}Secret`)).toBe(BuildSettings.secret(word, false));
   });
 
-  it('gives each mode its own secret, except Tirvane, which has one for both', () => {
-    const staging = freshRegistry('staging.').chooser;
-    const production = freshRegistry('').chooser;
+  it('gives each mode its own secret, except Tirvane, which has one for both', async () => {
+    const staging = (await freshRegistry('staging.')).chooser;
+    const production = (await freshRegistry('')).chooser;
     expect(staging.pellomarSecret).not.toBe(production.pellomarSecret);
     expect(staging.tirvaneSecret).toBe(production.tirvaneSecret);
     expect(staging.ulmestaSecret).toMatch(/^[A-Za-z0-9]{40}$/);
   });
 
-  it('keeps a value worked out at its first read for the rest of the process', () => {
-    const { chooser } = freshRegistry('staging.');
+  it('keeps a value worked out at its first read for the rest of the process', async () => {
+    const { chooser } = await freshRegistry('staging.');
     const first = chooser.ulmestaUrl;
     expect(chooser.ulmestaClientId).toBe(1);
     chooser.appMode = '';
@@ -60,8 +59,8 @@ describe('VelmoraChooser', () => {
     expect(chooser.ulmestaClientId).toBe(1);
   });
 
-  it('fails on a chosen field read before a portal was entered', () => {
-    const { chooser } = freshRegistry('');
+  it('fails on a chosen field read before a portal was entered', async () => {
+    const { chooser } = await freshRegistry('');
     expect(chooser.hasChosenVelmora).toBe(false);
     expect(() => chooser.chosenVelmoraUrl).toThrow(/before a portal was entered/);
     expect(() => chooser.chosenVelmoraColor).toThrow(/before a portal was entered/);
@@ -72,7 +71,7 @@ describe('VelmoraChooser', () => {
 
   describe('clearTokens', () => {
     it('signs out of every portal, removes each stored refresh token and keeps the chosen portal', async () => {
-      const { chooser, storage } = freshRegistry('');
+      const { chooser, storage } = await freshRegistry('');
       const secure = new InMemorySecureStore();
       const plain = new InMemoryKeyValueStore();
       await storage.init(plain, secure);
@@ -102,7 +101,7 @@ describe('VelmoraChooser', () => {
     });
 
     it('resolves only after a slow device has removed the keys', async () => {
-      const { chooser, storage } = freshRegistry('');
+      const { chooser, storage } = await freshRegistry('');
       const secure = new InMemorySecureStore();
       const remove = secure.removeItem.bind(secure);
       secure.removeItem = (key) => new Promise((resolve) => setTimeout(() => resolve(remove(key)), 20));
