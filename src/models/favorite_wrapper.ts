@@ -1,0 +1,32 @@
+import { JsonRecord } from './json_record';
+import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import { FavoritePageWrapper } from './favorite_page_wrapper';
+
+/** The answer of the saved contents. */
+export class FavoriteWrapper extends JsonRecord {
+  isSuccess?: boolean;
+  message?: unknown;
+  data?: FavoritePageWrapper;
+
+  constructor(fields?: RecordFields<FavoriteWrapper>) {
+    super();
+    if (fields) Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): FavoriteWrapper {
+    const o = asObject(json);
+    const r = new FavoriteWrapper();
+    r.isSuccess = readBool(o, 'is_success');
+    r.message = readRaw(o, 'message');
+    r.data = readRecord(o, 'data', FavoritePageWrapper.fromJson);
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      is_success: this.isSuccess ?? null,
+      message: this.message ?? null,
+      data: this.data?.toJson() ?? null,
+    };
+  }
+}

@@ -1,0 +1,52 @@
+import { DateTime } from './date_time';
+import { JsonRecord } from './json_record';
+import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+
+/** One item of the mixed content feed: a video or a news post. */
+export class Feed extends JsonRecord {
+  id?: number;
+  /** "video" for a video; any other value is a news post. */
+  type?: string;
+  title?: string;
+  viewCount?: number;
+  readTime?: number;
+  thumbnail?: string;
+  publishOn?: DateTime;
+  createdAt?: DateTime;
+  /** An outside address a news post opens instead of its detail page. */
+  redirectUrl?: string;
+
+  constructor(fields?: RecordFields<Feed>) {
+    super();
+    if (fields) Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Feed {
+    const o = asObject(json);
+    const r = new Feed();
+    r.id = readInt(o, 'id');
+    r.type = readText(o, 'type');
+    r.title = readText(o, 'title');
+    r.viewCount = readInt(o, 'view_count');
+    r.readTime = readInt(o, 'read_time');
+    r.thumbnail = readText(o, 'thumbnail');
+    r.publishOn = readDate(o, 'publish_on');
+    r.createdAt = readDate(o, 'created_at');
+    r.redirectUrl = readText(o, 'redirect_url');
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      type: this.type ?? null,
+      title: this.title ?? null,
+      view_count: this.viewCount ?? null,
+      read_time: this.readTime ?? null,
+      thumbnail: this.thumbnail ?? null,
+      publish_on: writeDate(this.publishOn),
+      created_at: writeDate(this.createdAt),
+      redirect_url: this.redirectUrl ?? null,
+    };
+  }
+}

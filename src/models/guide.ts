@@ -1,0 +1,42 @@
+import { DateTime } from './date_time';
+import { JsonRecord } from './json_record';
+import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+
+/** One treatment guide. */
+export class Guide extends JsonRecord {
+  id?: number;
+  disease?: string;
+  description?: string;
+  /** Address of the guide document. */
+  pdf?: string;
+  journal?: string;
+  createdAt?: DateTime;
+
+  constructor(fields?: RecordFields<Guide>) {
+    super();
+    if (fields) Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Guide {
+    const o = asObject(json);
+    const r = new Guide();
+    r.id = readInt(o, 'id');
+    r.disease = readText(o, 'disease');
+    r.description = readText(o, 'description');
+    r.pdf = readText(o, 'pdf');
+    r.journal = readText(o, 'journal');
+    r.createdAt = readDate(o, 'created_at');
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      disease: this.disease ?? null,
+      description: this.description ?? null,
+      pdf: this.pdf ?? null,
+      journal: this.journal ?? null,
+      created_at: writeDate(this.createdAt),
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import { JsonRecord } from './json_record';
+import { asObject, readBool, readInt, readText, type RecordFields } from './json_read';
+
+/** A podcast channel. */
+export class PodcastChannel extends JsonRecord {
+  id?: number;
+  title?: string;
+  slug?: string;
+  description?: string;
+  thumbnail?: string;
+  podcastCount?: number;
+  isSubscribed?: boolean;
+
+  constructor(fields?: RecordFields<PodcastChannel>) {
+    super();
+    if (fields) Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): PodcastChannel {
+    const o = asObject(json);
+    const r = new PodcastChannel();
+    r.id = readInt(o, 'id');
+    r.title = readText(o, 'title');
+    r.slug = readText(o, 'slug');
+    r.description = readText(o, 'description');
+    r.thumbnail = readText(o, 'thumbnail');
+    r.podcastCount = readInt(o, 'podcast_count');
+    r.isSubscribed = readBool(o, 'is_subscribed');
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      slug: this.slug ?? null,
+      description: this.description ?? null,
+      thumbnail: this.thumbnail ?? null,
+      podcast_count: this.podcastCount ?? null,
+      is_subscribed: this.isSubscribed ?? null,
+    };
+  }
+}

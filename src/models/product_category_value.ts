@@ -1,0 +1,43 @@
+import { JsonRecord } from './json_record';
+import { asObject, readInt, readRaw, readText, type RecordFields } from './json_read';
+
+/** One product category or subcategory. */
+export class ProductCategoryValue extends JsonRecord {
+  id?: number;
+  categoryId?: number;
+  locale?: string;
+  name?: string;
+  slug?: string;
+  createdAt?: unknown;
+  updatedAt?: unknown;
+
+  constructor(fields?: RecordFields<ProductCategoryValue>) {
+    super();
+    if (fields) Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ProductCategoryValue {
+    const o = asObject(json);
+    const r = new ProductCategoryValue();
+    r.id = readInt(o, 'id');
+    r.categoryId = readInt(o, 'category_id');
+    r.locale = readText(o, 'locale');
+    r.name = readText(o, 'name');
+    r.slug = readText(o, 'slug');
+    r.createdAt = readRaw(o, 'created_at');
+    r.updatedAt = readRaw(o, 'updated_at');
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      category_id: this.categoryId ?? null,
+      locale: this.locale ?? null,
+      name: this.name ?? null,
+      slug: this.slug ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}

@@ -1,0 +1,35 @@
+import { JsonRecord } from './json_record';
+import { asObject, readInt, readRecord, readText, type RecordFields } from './json_read';
+import { TagTranslation } from './tag_translation';
+
+/** One tag of a news post or a video. */
+export class Tag extends JsonRecord {
+  id?: number;
+  name?: TagTranslation;
+  slug?: TagTranslation;
+  type?: string;
+
+  constructor(fields?: RecordFields<Tag>) {
+    super();
+    if (fields) Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): Tag {
+    const o = asObject(json);
+    const r = new Tag();
+    r.id = readInt(o, 'id');
+    r.name = readRecord(o, 'name', TagTranslation.fromJson);
+    r.slug = readRecord(o, 'slug', TagTranslation.fromJson);
+    r.type = readText(o, 'type');
+    return r;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      name: this.name?.toJson() ?? null,
+      slug: this.slug?.toJson() ?? null,
+      type: this.type ?? null,
+    };
+  }
+}
