@@ -221,7 +221,6 @@ export class NavigationService {
 
   static handleReady(): void {
     while (pending.length > 0 && navigationRef.isReady()) run(pending.shift()!);
-    NavigationService.handleStateChange();
   }
 
   /** The navigation observer: settles the entries that left the stack and records the top route. */

@@ -1,0 +1,28 @@
+import type { CubitRegistry } from './cubit_registry';
+import { navigationRef } from './navigation_ref';
+
+ 
+type Class<T> = abstract new (...args: any[]) => T;
+
+/**
+ * The root view's handle for code outside the page tree (list and detail pages that reset or
+ * reload holders from callbacks): the navigator and the holders, once the root view is built.
+ */
+export class AppKey {
+  readonly navigation = navigationRef;
+  private registry: CubitRegistry | undefined;
+
+  /** Set by the root view on its first build; never replaced. */
+  attach(registry: CubitRegistry): void {
+    this.registry ??= registry;
+  }
+
+  get isMounted(): boolean {
+    return this.registry !== undefined;
+  }
+
+  read<T>(type: Class<T>): T {
+    if (this.registry === undefined) throw new Error(`AppKey.read(${type.name}) before the root view was built`);
+    return this.registry.read(type);
+  }
+}

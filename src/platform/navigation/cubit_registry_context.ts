@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { CubitRegistry } from './cubit_registry';
+
+export const CubitRegistryContext = createContext<CubitRegistry | null>(null);
