@@ -1,5 +1,21 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
+import { chatRoutes } from './chat';
+import { clinicalRoutes } from './clinical';
+import { contentRoutes } from './content';
+import { interactionRoutes } from './interactions';
 import { oauthRoutes } from './oauth';
+import { surveyRoutes } from './surveys';
+import { userRoutes } from './users';
 
 /** Every route module of the fake portals; each area of the API adds its own. */
-export const ROUTE_MODULES: RouteModule[] = [oauthRoutes];
+export const ROUTE_MODULES: RouteModule[] = [
+  oauthRoutes,
+  accountRoutes,
+  userRoutes,
+  contentRoutes,
+  interactionRoutes,
+  chatRoutes,
+  clinicalRoutes,
+  surveyRoutes,
+];

@@ -1,0 +1,120 @@
+import { envelope, refuse, type RouteModule } from '../context';
+import { fixture } from '../fixtures';
+import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
+
+const SEARCH_KINDS = ['videos', 'posts', 'video_categories', 'calculations', 'podcasts', 'podcast_channels'];
+
+function fold(text: string): string {
+  return text.toLocaleLowerCase('tr-TR');
+}
+
+/** Whether any text of a record (titles, names, nested texts) holds the words. */
+function mentions(record: unknown, words: string): boolean {
+  if (!words) return true;
+  if (typeof record === 'string') return fold(record).includes(words);
+  if (Array.isArray(record)) return record.some((item) => mentions(item, words));
+  if (isObject(record)) return Object.values(record).some((value) => mentions(value, words));
+  return false;
+}
+
+function byId(items: Json[], id: number): Json | undefined {
+  return items.find((item) => item.id === id);
+}
+
+/** Reads of single content records and of the paged lists that aren't feeds. */
+export const contentRoutes: RouteModule = {
+  register(app) {
+    app.get('/api/search', (c) => {
+      const words = fold((c.req.query('query') ?? '').trim());
+      const kinds = c.req.queries('in[]') ?? [];
+      const page = intQuery(c, 'page', 1);
+      const perPage = intQuery(c, 'per_page', 6);
+      const body = fixture<Json>(c.get('site').word, 'search_wrapper');
+      const groups = isObject(body.data) ? body.data : {};
+      const data: Json = {};
+      for (const kind of SEARCH_KINDS) {
+        const group = groups[kind];
+        // No kind chosen searches everything, as the portal's own search page does.
+        if ((kinds.length > 0 && !kinds.includes(kind)) || !isObject(group)) continue;
+        const items = (Array.isArray(group.items) ? group.items : []).filter((item) => mentions(item, words));
+        data[kind] = pageOf(items, page, perPage);
+      }
+      return envelope(c, data);
+    });
+
+    app.get('/api/products', (c) => {
+      const body = fixture<Json>(c.get('site').word, 'product_wrapper_with_page');
+      const page = isObject(body.data) ? body.data : {};
+      const all = Array.isArray(page.data) ? page.data : [];
+      const perPage = intQuery(c, 'per_page', 24);
+      const current = intQuery(c, 'page', 1);
+      const lastPage = Math.max(1, Math.ceil(all.length / perPage));
+      const from = (current - 1) * perPage;
+      const base = `${new URL(c.req.url).origin}/api/products`;
+      const items = all.slice(from, from + perPage);
+      return envelope(c, {
+        ...page,
+        total: all.length,
+        per_page: String(perPage),
+        current_page: current,
+        last_page: lastPage,
+        next_page_url: current < lastPage ? `${base}?page=${current + 1}` : null,
+        prev_page_url: current > 1 ? `${base}?page=${current - 1}` : null,
+        from: items.length ? from + 1 : null,
+        to: items.length ? from + items.length : null,
+        data: items,
+      });
+    });
+
+    // The path keeps the literal "{keyword}" segment; the words travel in the query.
+    app.get('/api/products/search/:placeholder', (c) => {
+      const keyword = fold((c.req.query('keyword') ?? '').trim());
+      const type = c.req.query('type');
+      if (type !== 'all' && type !== 'type') return refuse(c, 422, 'Arama türü geçersiz.');
+      if (!keyword) return refuse(c, 422, 'Aranacak kelimeyi giriniz.');
+      const products = fixtureItems(c.get('site').word, 'product_wrapper');
+      // "all" searches product names, "type" the active ingredients and the rest of the sheet.
+      const hits = products.filter((p) =>
+        type === 'all' ? mentions(p.name ?? p.title ?? '', keyword) : mentions({ ...p, name: undefined, title: undefined }, keyword),
+      );
+      return envelope(c, hits);
+    });
+
+    app.get('/api/post/:id{[0-9]+}', (c) => {
+      const post = byId(fixtureItems(c.get('site').word, 'news_wrapper'), idParam(c, 'id'));
+      return post ? envelope(c, post) : refuse(c, 404, 'Haber bulunamadı.');
+    });
+
+    app.get('/api/popups/by/group/mobile', (c) => c.json(fixture(c.get('site').word, 'pop_up_wrapper')));
+    app.get('/api/social-media', (c) => c.json(fixture(c.get('site').word, 'social_media_wrapper')));
+
+    app.get('/api/tags/:id{[0-9]+}/contents', (c) => {
+      const feed = fixtureItems(c.get('site').word, 'feed_wrapper');
+      const tagId = idParam(c, 'id');
+      const tagged = feed.filter((item) => !Array.isArray(item.tags) || item.tags.some((t) => isObject(t) && t.id === tagId));
+      return envelope(c, pageOf(tagged, intQuery(c, 'page', 1), 10));
+    });
+
+    app.get('/api/podcast-channels', (c) => {
+      const channels = fixtureItems(c.get('site').word, 'podcast_channel_wrapper');
+      const wanted = c.req.query('filter[id]');
+      if (wanted === undefined) return envelope(c, channels);
+      return envelope(c, channels.filter((channel) => String(channel.id) === wanted));
+    });
+
+    app.get('/api/podcasts/:id{[0-9]+}', (c) => {
+      const podcast = byId(fixtureItems(c.get('site').word, 'podcast_wrapper'), idParam(c, 'id'));
+      return podcast ? envelope(c, podcast) : refuse(c, 404, 'Podcast bulunamadı.');
+    });
+
+    app.get('/api/videocategory/:id{[0-9]+}', (c) => {
+      const channel = byId(fixtureItems(c.get('site').word, 'video_channel_wrapper'), idParam(c, 'id'));
+      return channel ? envelope(c, channel) : refuse(c, 404, 'Kanal bulunamadı.');
+    });
+
+    app.get('/api/video/:id{[0-9]+}', (c) => {
+      const video = byId(fixtureItems(c.get('site').word, 'video_wrapper'), idParam(c, 'id'));
+      return video ? envelope(c, video) : refuse(c, 404, 'Video bulunamadı.');
+    });
+  },
+};

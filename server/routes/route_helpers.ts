@@ -1,0 +1,54 @@
+import type { PortalWord } from '../../src/util/build_settings';
+import type { PortalContext } from '../context';
+import { fixture } from '../fixtures';
+
+export type Json = Record<string, unknown>;
+
+export function isObject(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The records of an envelope fixture: "data" itself when it is a list, else the page's "items". */
+export function itemsOf(body: unknown): Json[] {
+  const data = isObject(body) ? body.data : undefined;
+  const list = Array.isArray(data) ? data : isObject(data) && Array.isArray(data.items) ? data.items : [];
+  return list.filter(isObject);
+}
+
+/** An envelope fixture's records, for routes that serve one of them by id. */
+export function fixtureItems(word: PortalWord, name: string): Json[] {
+  return itemsOf(fixture(word, name));
+}
+
+/** One page in the portals' page shape. */
+export function pageOf<T>(items: T[], page: number, perPage: number) {
+  const size = Math.max(1, perPage);
+  const current = Math.max(1, page);
+  return {
+    total: items.length,
+    last_page: Math.max(1, Math.ceil(items.length / size)),
+    items: items.slice((current - 1) * size, current * size),
+    per_page: size,
+    current_page: current,
+  };
+}
+
+/** A positive integer from the query, or the fallback. */
+export function intQuery(c: PortalContext, name: string, fallback: number): number {
+  const value = Number(c.req.query(name));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+/** A path id as an integer; routes constrain ids to digits. */
+export function idParam(c: PortalContext, name: string): number {
+  return Number(c.req.param(name));
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** "2027-01-01T09:00:00.000000Z", the portals' timestamp form. */
+export function nowStamp(): string {
+  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}
