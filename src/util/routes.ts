@@ -202,6 +202,11 @@ export class Routes {
   /** Every route name the table knows, in table order. */
   static readonly names: readonly string[] = TABLE.map((row) => row.name);
 
+  /** Whether the screen of that route name is built and listed. */
+  static hasScreen(name: string): boolean {
+    return SCREENS[name] !== undefined;
+  }
+
   /**
    * The row a request matches and the values read for it, or null for the start screen. A
    * missing or malformed argument is logged as a routing problem.

@@ -16,7 +16,7 @@ async function mount() {
 }
 
 function stackNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 const flush = () => act(async () => undefined);
