@@ -6,7 +6,9 @@ import type { KeyValueStore } from './key_value_store';
 
 /**
  * The key-value store over AsyncStorage (localStorage in the browser). Keys
- * carry a prefix so that other users of AsyncStorage never mix with ours.
+ * carry a prefix so that other users of AsyncStorage never mix with ours; a
+ * second store on the device (the persisted-state store) takes a prefix of
+ * its own, so that clearing one never touches the other.
  */
 export class AsyncKeyValueStore implements KeyValueStore {
   constructor(private readonly prefix = 'velmora.kv.') {}
