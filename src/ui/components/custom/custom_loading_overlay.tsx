@@ -1,0 +1,89 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+
+export const FADE_DURATION_MS = 300;
+
+type Props = {
+  isLoading: boolean;
+  /** Opacity of the dimming barrier; pages pass 0.5. */
+  opacity?: number;
+  /** Colour of the dimming barrier; pages pass black. */
+  barrierColor?: string;
+  /** The inline indicator drawn centred over the barrier. */
+  progressIndicator: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * Dims the page while it is busy: a barrier that takes every touch fades in
+ * over `children` with the indicator in the middle, and the back button and
+ * the browser's back do nothing meanwhile. When the page is no longer busy
+ * the barrier fades out and then leaves the tree; back works again at once.
+ */
+export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = '#000000', progressIndicator, children }: Props) {
+  const [fade] = useState(() => new Animated.Value(0));
+  const [wasLoading, setWasLoading] = useState(isLoading);
+  const [fadingOut, setFadingOut] = useState(false);
+  const navigation = useContext(NavigationContext);
+  if (wasLoading !== isLoading) {
+    setWasLoading(isLoading);
+    setFadingOut(!isLoading);
+  }
+  // The layer stays in the tree until its fade-out has finished.
+  const visible = isLoading || fadingOut;
+
+  useEffect(() => {
+    // A change during a fade turns it round from where it stands.
+    const animation = Animated.timing(fade, {
+      toValue: isLoading ? 1 : 0,
+      duration: FADE_DURATION_MS,
+      // A short fade; on the JS driver its end is seen exactly when the layer may leave.
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isLoading) setFadingOut(false);
+    });
+    return () => animation.stop();
+  }, [isLoading, fade]);
+
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    const hardware = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The browser's back and the navigator's own back go through the navigator; the app's
+    // own navigation calls (a page moving on once its work is done) still pass.
+    const leave = navigation?.addListener('beforeRemove', (event) => {
+      if (!NavigationService.isChanging()) event.preventDefault();
+    });
+    return () => {
+      hardware.remove();
+      leave?.();
+    };
+  }, [isLoading, navigation]);
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      {visible ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="loading-overlay">
+          <View
+            testID="loading-overlay-barrier"
+            style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity }]}
+            onStartShouldSetResponder={() => true}
+            accessibilityLabel="Yükleniyor"
+          />
+          <View style={styles.centre} pointerEvents="none">
+            {progressIndicator}
+          </View>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

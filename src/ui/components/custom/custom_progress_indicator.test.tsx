@@ -1,0 +1,177 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../../../platform/navigation/app_navigator';
+import { navigationRef } from '../../../platform/navigation/navigation_ref';
+import { NavigationService, type RouteArguments } from '../../../platform/navigation/navigation_service';
+import { setDebugPrint } from '../../../util/debug_print';
+import { CustomProgressIndicator } from './custom_progress_indicator';
+
+let log: string[] = [];
+let pageContent: (name: string) => React.ReactNode = (name) => <Text>{`page ${name}`}</Text>;
+
+function renderPage(name: string, _args: RouteArguments | undefined) {
+  return pageContent(name);
+}
+
+async function mount() {
+  render(<AppNavigator renderPage={renderPage} theme={DefaultTheme} title="Velmora" />);
+  await screen.findByText('page /');
+}
+
+const flush = () => act(async () => undefined);
+const overlays = () => screen.queryAllByTestId('velmora-overlay').length;
+const dialogCount = () => (navigationRef.getRootState()?.routes ?? []).filter((r) => r.name === 'dialog').length;
+
+beforeEach(() => {
+  log = [];
+  setDebugPrint((line) => log.push(line));
+  pageContent = (name) => <Text>{`page ${name}`}</Text>;
+});
+
+afterEach(async () => {
+  act(() => CustomProgressIndicator.closeLoadingOverlay('test'));
+  act(() => NavigationService.closeAllDialogs());
+  await flush();
+});
+
+describe('the loading dialog', () => {
+  it('opens once however often it is asked, and closes once', async () => {
+    await mount();
+    act(() => {
+      CustomProgressIndicator.openLoadingDialog();
+      CustomProgressIndicator.openLoadingDialog();
+    });
+    await screen.findByTestId('velmora-overlay');
+    expect(overlays()).toBe(1);
+    expect(CustomProgressIndicator.isShowing()).toBe(true);
+
+    act(() => CustomProgressIndicator.closeLoadingOverlay('AllContents'));
+    await flush();
+    expect(overlays()).toBe(0);
+    expect(CustomProgressIndicator.isShowing()).toBe(false);
+
+    act(() => CustomProgressIndicator.closeLoadingOverlay('AllContents'));
+    await flush();
+    expect(dialogCount()).toBe(0);
+    expect(log).toEqual(['CloseDialogByCPI by AllContents', 'CloseDialogByCPI by AllContents']);
+  });
+
+  it('closes only itself: a dialog another part opened on top stays', async () => {
+    await mount();
+    act(() => CustomProgressIndicator.openLoadingDialog());
+    await screen.findByTestId('velmora-overlay');
+    act(() => {
+      void NavigationService.showDialog(() => <Text>Emin misiniz?</Text>);
+    });
+    await screen.findByText('Emin misiniz?');
+
+    act(() => CustomProgressIndicator.closeLoadingOverlay('PubMed'));
+    await flush();
+    expect(overlays()).toBe(0);
+    expect(screen.getByText('Emin misiniz?')).toBeTruthy();
+    expect(dialogCount()).toBe(1);
+  });
+
+  it('leaves a dialog alone when no loading dialog is showing', async () => {
+    await mount();
+    act(() => {
+      void NavigationService.showDialog(() => <Text>Bilgi</Text>);
+    });
+    await screen.findByText('Bilgi');
+    act(() => CustomProgressIndicator.closeLoadingOverlay('VideoCardGetVideo'));
+    await flush();
+    expect(screen.getByText('Bilgi')).toBeTruthy();
+  });
+
+  it('does not stay marked as showing when something else closed it', async () => {
+    await mount();
+    act(() => CustomProgressIndicator.openLoadingDialog());
+    await screen.findByTestId('velmora-overlay');
+    // The connectivity watcher closes every dialog when the connection returns.
+    act(() => NavigationService.closeAllDialogs());
+    await flush();
+    expect(CustomProgressIndicator.isShowing()).toBe(false);
+
+    act(() => CustomProgressIndicator.openLoadingDialog());
+    expect(await screen.findByTestId('velmora-overlay')).toBeTruthy();
+  });
+
+  it('refuses the back button', async () => {
+    await mount();
+    act(() => {
+      void NavigationService.push('/news_detail');
+    });
+    await screen.findByText('page /news_detail');
+    act(() => CustomProgressIndicator.openLoadingDialog());
+    await screen.findByTestId('velmora-overlay');
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(overlays()).toBe(1);
+    expect(NavigationService.isDialogOpen()).toBe(true);
+  });
+});
+
+describe('CustomProgressIndicator in dialog mode', () => {
+  it('draws nothing in place, and two built in one frame open one dialog', async () => {
+    pageContent = (name) =>
+      name === '/all_contents' ? (
+        <>
+          <Text>liste</Text>
+          <CustomProgressIndicator dialogMode tag="allContentsLoading" />
+          <CustomProgressIndicator dialogMode tag="savedContentsLoading" />
+        </>
+      ) : (
+        <Text>{`page ${name}`}</Text>
+      );
+    await mount();
+    act(() => {
+      void NavigationService.push('/all_contents');
+    });
+    await screen.findByTestId('velmora-overlay');
+    await flush();
+    expect(overlays()).toBe(1);
+    expect(screen.queryAllByTestId('turning-icon')).toHaveLength(1);
+    expect(log).toEqual(['OpenDialogByCPI allContentsLoading']);
+
+    act(() => CustomProgressIndicator.closeLoadingOverlay('AllContents'));
+    await flush();
+    expect(overlays()).toBe(0);
+  });
+
+  it('opens nothing while a loading dialog is already showing', async () => {
+    pageContent = (name) =>
+      name === '/products' ? <CustomProgressIndicator dialogMode tag="productsLoading" /> : <Text>{`page ${name}`}</Text>;
+    await mount();
+    act(() => CustomProgressIndicator.openLoadingDialog());
+    await screen.findByTestId('velmora-overlay');
+    act(() => {
+      void NavigationService.push('/products');
+    });
+    await flush();
+    expect(dialogCount()).toBe(1);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('CustomProgressIndicator inline', () => {
+  it.each([
+    [400, 60],
+    [414, 60.7],
+  ])('on a screen %i wide draws the default icon %d square', (width, side) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 896, scale: 2, fontScale: 1 });
+    render(<CustomProgressIndicator />);
+    expect(screen.getByTestId('svg:assets/icons/main/velmora_loading_icon.svg')).toBeTruthy();
+    const icon = screen.getByTestId('turning-icon');
+    expect(icon.props.style.width).toBeCloseTo(side);
+    expect(icon.props.style.height).toBeCloseTo(side);
+    jest.restoreAllMocks();
+  });
+
+  it('draws the icon it is given', () => {
+    render(<CustomProgressIndicator iconPath="assets/icons/pellomar/velmora_loading_icon.svg" />);
+    expect(screen.getByTestId('svg:assets/icons/pellomar/velmora_loading_icon.svg')).toBeTruthy();
+  });
+});

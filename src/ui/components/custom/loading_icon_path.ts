@@ -1,0 +1,12 @@
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+
+/** The loading icon of screens that run before any portal is entered. */
+export const DEFAULT_LOADING_ICON = 'assets/icons/main/velmora_loading_icon.svg';
+
+/**
+ * The entered portal's loading icon, read afresh at every build; the default
+ * icon before a portal is entered, where reading the registry would fail.
+ */
+export function chosenLoadingIcon(): string {
+  return VelmoraChooser.hasChosenVelmora ? VelmoraChooser.chosenVelmoraLoadingIcon : DEFAULT_LOADING_ICON;
+}
