@@ -45,7 +45,7 @@ describe('CustomLoadingOverlay', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     const { rerender } = render(page(true));
     const handler = add.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    expect((handler as () => boolean)()).toBe(true);
     const removals = add.mock.results.map((r) => jest.spyOn(r.value as { remove: () => void }, 'remove'));
     rerender(page(false));
     expect(removals.some((remove) => remove.mock.calls.length === 1)).toBe(true);
