@@ -1,0 +1,62 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import type { DataSource, RequestCubit } from '../../../cubits/base/request_cubit';
+import type { RequestState } from '../../../cubits/base/request_state';
+import { RequestStatus } from '../../../cubits/base/request_status';
+import { useCubitState } from '../../../cubits/base/use_cubit_state';
+import { useCubit } from '../../../platform/navigation/use_cubit';
+import { debugPrint } from '../../../util/debug_print';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+
+type Class<T> = abstract new (...args: any[]) => T;
+type AnyRequestCubit = RequestCubit<any, DataSource<any>>;
+/** The value type a holder kind holds. */
+type ValueOf<C> = C extends RequestCubit<infer T, any> ? T : never;
+
+type Builders<T> = {
+  /** The view while the holder loads; `value` is the previous one during a reload. */
+  loadingBuilder?: (state: RequestState<T>, value: T | undefined) => ReactNode;
+  builder: (state: RequestState<T>, value: T) => ReactNode;
+  /** The view after a failed load; the message is "" when the state has none. */
+  onError?: (state: RequestState<T>, message: string) => ReactNode;
+};
+
+type Props<C extends AnyRequestCubit> = Builders<ValueOf<C>> & {
+  /** The kind of holder to show; the root view provides one of each kind. */
+  cubitType: Class<C>;
+};
+
+function StateView<T>({ cubit, loadingBuilder, builder, onError }: Builders<T> & { cubit: RequestCubit<T, DataSource<T>> }) {
+  const state = useCubitState(cubit);
+  switch (state.status) {
+    case RequestStatus.loading:
+      return <>{loadingBuilder?.(state, state.value) ?? null}</>;
+    case RequestStatus.loaded:
+      return <>{builder(state, state.value as T)}</>;
+    case RequestStatus.error:
+      return <>{onError?.(state, state.errorMessage ?? '') ?? null}</>;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Shows one feed holder as nothing, its loading view, its data or its error
+ * view. Holders are never reset, so a holder last loaded from another portal
+ * is reloaded here, once: `loadData` records the new URL at once. A failed
+ * load is not retried; only a later portal change or the page's own
+ * `loadData` loads again.
+ */
+export function RequestBuilder<C extends AnyRequestCubit>({ cubitType, ...builders }: Props<C>) {
+  // Read without subscribing: only the inner view follows the holder's states.
+  const cubit = useCubit(cubitType);
+
+  // Before paint, so the page never flashes the previous portal's data as if it were current.
+  useLayoutEffect(() => {
+    if (cubit.url === undefined || !VelmoraChooser.hasChosenVelmora) return;
+    if (cubit.url === VelmoraChooser.chosenVelmoraUrl) return;
+    cubit.loadData().catch((error: unknown) => debugPrint(`RequestBuilderError: ${String(error)}`));
+  });
+
+  return <StateView<ValueOf<C>> cubit={cubit} {...builders} />;
+}
