@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { chatRoutes } from './chat';
 import { clinicalRoutes } from './clinical';
 import { contentRoutes } from './content';
+import { feedRoutes } from './feeds';
 import { interactionRoutes } from './interactions';
 import { oauthRoutes } from './oauth';
 import { surveyRoutes } from './surveys';
@@ -18,4 +19,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   chatRoutes,
   clinicalRoutes,
   surveyRoutes,
+  feedRoutes,
 ];

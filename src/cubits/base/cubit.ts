@@ -21,7 +21,9 @@ export abstract class Cubit<S> {
   static observer: CubitObserver | undefined;
 
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  // Typed loosely so a holder of a narrower state still passes where a
+  // holder of a wider one is expected (the renderer takes any request holder).
+  private readonly listeners = new Set<Listener<unknown>>();
   private closed = false;
 
   protected constructor(initialState: S) {
@@ -48,9 +50,10 @@ export abstract class Cubit<S> {
    */
   readonly subscribe = (listener: Listener<S>): (() => void) => {
     if (this.closed) return () => undefined;
-    this.listeners.add(listener);
+    const entry = listener as Listener<unknown>;
+    this.listeners.add(entry);
     return () => {
-      this.listeners.delete(listener);
+      this.listeners.delete(entry);
     };
   };
 
