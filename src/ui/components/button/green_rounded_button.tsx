@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useScreenUtil } from '../../../util/screen_util';
+import { argb } from '../custom/argb_color';
+import { fittedFontSize } from './fitted_font_size';
+
+type Props = {
+  onTap?: () => void;
+  text: string;
+  color?: string;
+  radius: number;
+  filled: boolean;
+  horizontalMargin: number;
+  verticalMargin: number;
+  /** A size the parent imposes (both given) in place of 47 % × 6 % of the screen. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const GREEN = argb(0xff46cf73);
+
+/** The large primary button of forms and dialogs; without `onTap` it draws as usual and ignores taps. */
+export function GreenRoundedButton({ onTap, text, color, radius, filled, horizontalMargin, verticalMargin, ...size }: Props) {
+  const screen = useScreenUtil();
+  const width = size.width ?? screen.width * 0.47;
+  const height = size.height ?? screen.height * 0.06;
+  const fontSize = fittedFontSize(text, width - 2 * horizontalMargin, height - 2 * verticalMargin);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onTap}
+      disabled={onTap === undefined}
+      style={[
+        styles.box,
+        {
+          width,
+          height,
+          borderRadius: radius,
+          borderColor: color ?? GREEN,
+          backgroundColor: color ?? (filled ? GREEN : '#FFFFFF'),
+          paddingHorizontal: horizontalMargin,
+          paddingVertical: verticalMargin,
+        },
+        size.style,
+      ]}
+    >
+      <Text numberOfLines={1} style={{ fontSize, color: filled ? '#FFFFFF' : GREEN, textAlign: 'center' }}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderStyle: 'solid', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,50 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenUtil } from '../../../util/screen_util';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { argb } from '../custom/argb_color';
+
+type Props = {
+  text: string;
+  onTap: () => void;
+  subscribed: boolean;
+  height: number;
+  width: number;
+};
+
+const GREY_BORDER = argb(0xff7d7d7d);
+
+/** The subscribe / subscribed pill of channel headers and video details. */
+export function SubscriptionButton({ text, onTap, subscribed, height, width }: Props) {
+  const screen = useScreenUtil();
+  const dark = VelmoraChooser.chosenVelmoraDarkColor;
+  const label = { fontSize: screen.sp(10), color: subscribed ? dark : '#FFFFFF' };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: subscribed }}
+      onPress={onTap}
+      style={[
+        styles.box,
+        { height, width, backgroundColor: subscribed ? 'transparent' : dark, borderColor: subscribed ? dark : GREY_BORDER },
+      ]}
+    >
+      <View style={styles.row}>
+        {subscribed ? <FontAwesome5 name="check" solid size={18} color={dark} /> : null}
+        <View style={{ width: width * (subscribed ? 0.7 : 0.95), overflow: 'hidden' }}>
+          <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.text, label]}>
+            {text}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: '700', textAlign: 'center' },
+});
