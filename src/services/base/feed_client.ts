@@ -1,9 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 
 function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): boolean {
-  const type = headers?.['content-type'];
+  const type = headers instanceof AxiosHeaders ? headers.get('content-type') : headers?.['content-type'];
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 

@@ -1,0 +1,55 @@
+import type { AxiosAdapter } from 'axios';
+
+import { createFeedClient } from './feed_client';
+import { encodeQuery } from './feed_get';
+
+function answering(status: number, type: string, body: string): AxiosAdapter {
+  return async (config) => {
+    const response = { data: body, status, statusText: '', headers: { 'Content-Type': type }, config };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw Object.assign(new Error(`Request failed with status code ${status}`), { response });
+    }
+    return response;
+  };
+}
+
+describe('createFeedClient', () => {
+  it('sends JSON headers and no time-out', () => {
+    const client = createFeedClient();
+    expect(client.defaults.headers['Content-Type']).toBe('application/json;charset=utf-8');
+    expect(client.defaults.headers['Accept']).toBe('application/json;charset=utf-8');
+    expect(client.defaults.timeout ?? 0).toBe(0);
+    expect(client.defaults.baseURL).toBeUndefined();
+  });
+
+  it.each([
+    ['a JSON body is decoded', 'application/json; charset=utf-8', '{"is_success":true,"data":[1]}', { is_success: true, data: [1] }],
+    ['a JSON list stays a list', 'application/json', '[1,2]', [1, 2]],
+    ['an HTML page stays text', 'text/html', '{"looks":"like json"}', '{"looks":"like json"}'],
+    ['an empty JSON body is null', 'application/json', '', null],
+  ])('%s', async (_what, type, body, data) => {
+    const client = createFeedClient();
+    client.defaults.adapter = answering(200, type, body);
+    expect((await client.get('http://pellomar.localhost:8787/api/menu')).data).toEqual(data);
+  });
+
+  it.each([199, 300, 401, 500])('refuses status %d', async (status) => {
+    const client = createFeedClient();
+    client.defaults.adapter = answering(status, 'application/json', '{}');
+    await expect(client.get('http://pellomar.localhost:8787/api/menu')).rejects.toThrow(String(status));
+  });
+});
+
+describe('encodeQuery', () => {
+  it('keeps the order and percent-encodes brackets, commas and spaces as a form does', () => {
+    expect(
+      encodeQuery([
+        ['qb', true],
+        ['page', 1],
+        ['filter[is_active]', true],
+        ['append', 'is_subscribed,podcast_count'],
+        ['q', 'a b'],
+      ]),
+    ).toBe('qb=true&page=1&filter%5Bis_active%5D=true&append=is_subscribed%2Cpodcast_count&q=a+b');
+  });
+});
