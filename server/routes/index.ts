@@ -8,6 +8,7 @@ import { interactionRoutes } from './interactions';
 import { oauthRoutes } from './oauth';
 import { surveyRoutes } from './surveys';
 import { userRoutes } from './users';
+import { userSearchRoutes } from './user_search';
 
 /** Every route module of the fake portals; each area of the API adds its own. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -20,4 +21,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   clinicalRoutes,
   surveyRoutes,
   feedRoutes,
+  userSearchRoutes,
 ];
