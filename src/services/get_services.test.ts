@@ -118,6 +118,10 @@ describe('GetServices', () => {
     await expect(GetServices.getVideoById(PELLOMAR, 1)).rejects.toThrow(TypeError);
     answerOnce('/api/popups/by/group/mobile', { is_success: 1, data: [] });
     await expect(GetServices.getPopUps(PELLOMAR)).rejects.toThrow(TypeError);
+    answerOnce('/api/users/102', { is_success: true, data: null });
+    await expect(GetServices.getUserById(PELLOMAR, 102)).rejects.toThrow(TypeError);
+    answerOnce('/api/users/101/notifications/unread-count', { data: 1.5 });
+    await expect(GetServices.getUserUnreadNotificationCount(PELLOMAR, 101)).rejects.toThrow(TypeError);
     expect(SnackbarService.pending()).toEqual([]);
   });
 

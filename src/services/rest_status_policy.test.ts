@@ -48,6 +48,8 @@ const ROWS: Row[] = [
   ['500', { status: 500, body: { is_success: false, message: 'Sunucu hatası.' } }, 'server', 'Sunucu hatası.', 'Sunucu hatası.'],
   ['503', { status: 503, body: { is_success: false, message: 'Bakımdayız.' } }, 'server', 'Bakımdayız.', 'Bakımdayız.'],
   ['a text error page', { status: 502, body: errorPage, html: true }, 'server', GENERIC_ERROR_MESSAGE, GENERIC_ERROR_MESSAGE],
+  // An answer without a status logs nothing and counts as 500 for the snackbars.
+  ['no status', { status: 0, body: { is_success: false, message: 'Yanıt yok.' } }, null, 'Yanıt yok.', 'Yanıt yok.'],
   ['no connection', 'offline', null, null, null],
 ];
 
@@ -90,7 +92,7 @@ describe.each(ROWS)('an answer of %s', (_, reply, line, readMessage, writeMessag
     const result = PostServices.updateLike(BASE, { user_id: 101, likeable_id: 1, likeable_type: 'App\\Models\\Video' });
     if (reply === 'offline') await expect(result).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     else expect((await result).status).toBe(reply.status);
-    const due = reply !== 'offline' && reply.status >= 300;
+    const due = reply !== 'offline' && (reply.status >= 300 || reply.status === 0);
     expect(snackbars()).toEqual(due ? [{ title: 'Bir hata oluştu', message: writeMessage }] : []);
     expect(outcomeLines()).toEqual(outcome(line, `${BASE}/api/likes/update`, 'updating like', reply));
   });
