@@ -26,6 +26,24 @@ function keysUsedInCode(): { key: string; file: string }[] {
   });
 }
 
+/**
+ * Texts in code that look like keys of one of the file's groups ("home.", "register." ...),
+ * wherever they stand (tab tables, label lists). Backend route values such as "pubmed.index" are not keys.
+ */
+function groupLiteralsInCode(): { key: string; file: string }[] {
+  const groups = Object.entries(tr)
+    .filter(([, v]) => typeof v === 'object')
+    .map(([k]) => k);
+  const literal = new RegExp(`(['"\`])((?:${groups.join('|')})\\.[A-Za-z0-9_.-]+)\\1`, 'g');
+  return sourceFiles(SRC).flatMap((file) => {
+    const text = fs.readFileSync(file, 'utf8');
+    return [...text.matchAll(literal)]
+      .map((m) => m[2]!)
+      .filter((key) => !key.endsWith('.index'))
+      .map((key) => ({ key, file: path.relative(SRC, file) }));
+  });
+}
+
 function lookup(key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tr);
 }
@@ -38,6 +56,11 @@ function leaves(node: unknown, prefix = ''): [string, unknown][] {
 describe('the Turkish translation file', () => {
   it('has a text for every key the code looks up', () => {
     const missing = keysUsedInCode().filter(({ key }) => typeof lookup(key) !== 'string');
+    expect(missing).toEqual([]);
+  });
+
+  it('has a text for every key-like text of its groups anywhere in the code', () => {
+    const missing = groupLiteralsInCode().filter(({ key }) => typeof lookup(key) !== 'string');
     expect(missing).toEqual([]);
   });
 
