@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readInt, readText } = jsonRead;
 
 /** One advertising banner. */
 export class Banner extends JsonRecord {
@@ -11,7 +14,7 @@ export class Banner extends JsonRecord {
   isActive?: boolean;
   imageUrl?: string;
 
-  constructor(fields?: RecordFields<Banner>) {
+  constructor(fields?: jsonRead.RecordFields<Banner>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -19,12 +22,12 @@ export class Banner extends JsonRecord {
   static fromJson(json: unknown): Banner {
     const o = asObject(json);
     const r = new Banner();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.collectionName = readText(o, 'collection_name');
-    r.redirectUrl = readText(o, 'redirect_url');
-    r.isActive = readBool(o, 'is_active');
-    r.imageUrl = readText(o, 'image_url');
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.collectionName = readText(o.collection_name, 'collection_name');
+    r.redirectUrl = readText(o.redirect_url, 'redirect_url');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.imageUrl = readText(o.image_url, 'image_url');
     return r;
   }
 

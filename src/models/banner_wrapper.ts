@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Banner } from './banner';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the mobile banners. */
 export class BannerWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class BannerWrapper extends JsonRecord {
   message?: unknown;
   data?: Banner[];
 
-  constructor(fields?: RecordFields<BannerWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<BannerWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class BannerWrapper extends JsonRecord {
   static fromJson(json: unknown): BannerWrapper {
     const o = asObject(json);
     const r = new BannerWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Banner.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Banner.fromJson);
     return r;
   }
 

@@ -1,7 +1,10 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asMap, readDate, readInt, readRecord, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { User } from './user';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asMap, readDate, readInt, readRecord, readText, writeDate } = jsonRead;
 
 /** One chat message, from the realtime database. */
 export class Chat extends JsonRecord {
@@ -13,7 +16,7 @@ export class Chat extends JsonRecord {
   createdAt?: DateTime;
   type?: string;
 
-  constructor(fields?: RecordFields<Chat>) {
+  constructor(fields?: jsonRead.RecordFields<Chat>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -22,13 +25,13 @@ export class Chat extends JsonRecord {
   static fromJson(json: unknown): Chat {
     const o = asMap(json);
     const r = new Chat();
-    r.id = readInt(o, 'id');
-    r.threadId = readInt(o, 'thread_id');
-    r.userId = readInt(o, 'user_id');
-    r.user = readRecord(o, 'user', User.fromJson);
-    r.body = readText(o, 'body');
-    r.createdAt = readDate(o, 'created_at');
-    r.type = readText(o, 'type');
+    r.id = readInt(o.id, 'id');
+    r.threadId = readInt(o.thread_id, 'thread_id');
+    r.userId = readInt(o.user_id, 'user_id');
+    r.user = readRecord(o.user, 'user', User.fromJson);
+    r.body = readText(o.body, 'body');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.type = readText(o.type, 'type');
     return r;
   }
 

@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readText } = jsonRead;
 
 /** A city of the registration and profile pick lists. */
 export class City extends JsonRecord {
@@ -7,7 +10,7 @@ export class City extends JsonRecord {
   name?: string;
   countryId?: number;
 
-  constructor(fields?: RecordFields<City>) {
+  constructor(fields?: jsonRead.RecordFields<City>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -15,9 +18,9 @@ export class City extends JsonRecord {
   static fromJson(json: unknown): City {
     const o = asObject(json);
     const r = new City();
-    r.id = readInt(o, 'id');
-    r.name = readText(o, 'name');
-    r.countryId = readInt(o, 'country_id');
+    r.id = readInt(o.id, 'id');
+    r.name = readText(o.name, 'name');
+    r.countryId = readInt(o.country_id, 'country_id');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { City } from './city';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the city list. */
 export class CityWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class CityWrapper extends JsonRecord {
   message?: unknown;
   data?: City[];
 
-  constructor(fields?: RecordFields<CityWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<CityWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class CityWrapper extends JsonRecord {
   static fromJson(json: unknown): CityWrapper {
     const o = asObject(json);
     const r = new CityWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', City.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', City.fromJson);
     return r;
   }
 

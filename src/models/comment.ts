@@ -1,7 +1,10 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readRecord, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Creator } from './creator';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readRecord, readText, writeDate } = jsonRead;
 
 /** One comment on a video. */
 export class Comment extends JsonRecord {
@@ -17,7 +20,7 @@ export class Comment extends JsonRecord {
   createdAt?: DateTime;
   createdAtFormatted?: string;
 
-  constructor(fields?: RecordFields<Comment>) {
+  constructor(fields?: jsonRead.RecordFields<Comment>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -25,17 +28,17 @@ export class Comment extends JsonRecord {
   static fromJson(json: unknown): Comment {
     const o = asObject(json);
     const r = new Comment();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.body = readText(o, 'body');
-    r.commentableId = readInt(o, 'commentable_id');
-    r.commentableType = readText(o, 'commentable_type');
-    r.creatorId = readInt(o, 'creator_id');
-    r.creator = readRecord(o, 'creator', Creator.fromJson);
-    r.creatorType = readText(o, 'creator_type');
-    r.isApproved = readBool(o, 'is_approved');
-    r.createdAt = readDate(o, 'created_at');
-    r.createdAtFormatted = readText(o, 'created_at_formatted');
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.body = readText(o.body, 'body');
+    r.commentableId = readInt(o.commentable_id, 'commentable_id');
+    r.commentableType = readText(o.commentable_type, 'commentable_type');
+    r.creatorId = readInt(o.creator_id, 'creator_id');
+    r.creator = readRecord(o.creator, 'creator', Creator.fromJson);
+    r.creatorType = readText(o.creator_type, 'creator_type');
+    r.isApproved = readBool(o.is_approved, 'is_approved');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.createdAtFormatted = readText(o.created_at_formatted, 'created_at_formatted');
     return r;
   }
 

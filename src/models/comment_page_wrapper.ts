@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Comment } from './comment';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, writeList } = jsonRead;
 
 /** One page of a video's comments. */
 export class CommentPageWrapper extends JsonRecord {
@@ -10,7 +13,7 @@ export class CommentPageWrapper extends JsonRecord {
   perPage?: number;
   currentPage?: number;
 
-  constructor(fields?: RecordFields<CommentPageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<CommentPageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,11 +21,11 @@ export class CommentPageWrapper extends JsonRecord {
   static fromJson(json: unknown): CommentPageWrapper {
     const o = asObject(json);
     const r = new CommentPageWrapper();
-    r.total = readInt(o, 'total');
-    r.lastPage = readInt(o, 'last_page');
-    r.items = readList(o, 'items', Comment.fromJson);
-    r.perPage = readInt(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
+    r.total = readInt(o.total, 'total');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.items = readList(o.items, 'items', Comment.fromJson);
+    r.perPage = readInt(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { CommentPageWrapper } from './comment_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of a video's comments. */
 export class CommentWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class CommentWrapper extends JsonRecord {
   message?: unknown;
   data?: CommentPageWrapper;
 
-  constructor(fields?: RecordFields<CommentWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<CommentWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class CommentWrapper extends JsonRecord {
   static fromJson(json: unknown): CommentWrapper {
     const o = asObject(json);
     const r = new CommentWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', CommentPageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', CommentPageWrapper.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readRaw, readRawList, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readRaw, readRawList, readText, writeDate } = jsonRead;
 
 /** The author of a comment, in the wider user shape the comment endpoint embeds; four of its flags are integers. */
 export class Creator extends JsonRecord {
@@ -43,7 +46,7 @@ export class Creator extends JsonRecord {
   avatarUrl?: string;
   meta?: unknown[];
 
-  constructor(fields?: RecordFields<Creator>) {
+  constructor(fields?: jsonRead.RecordFields<Creator>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -51,44 +54,44 @@ export class Creator extends JsonRecord {
   static fromJson(json: unknown): Creator {
     const o = asObject(json);
     const r = new Creator();
-    r.id = readInt(o, 'id');
-    r.universityId = readRaw(o, 'university_id');
-    r.hospitalId = readRaw(o, 'hospital_id');
-    r.pharmacyId = readRaw(o, 'pharmacy_id');
-    r.pharmacyRole = readRaw(o, 'pharmacy_role');
-    r.isMertowDataSynced = readInt(o, 'is_mertow_data_synced');
-    r.isMertowMissing = readInt(o, 'is_mertow_missing');
-    r.mertowId = readRaw(o, 'mertow_id');
-    r.dolvaneId = readRaw(o, 'dolvane_id');
-    r.firstname = readText(o, 'firstname');
-    r.lastname = readText(o, 'lastname');
-    r.email = readText(o, 'email');
-    r.slug = readText(o, 'slug');
-    r.identityNumber = readRaw(o, 'identity_number');
-    r.titleId = readRaw(o, 'title_id');
-    r.refId = readRaw(o, 'ref_id');
-    r.referredBy = readRaw(o, 'referred_by');
-    r.dob = readRaw(o, 'dob');
-    r.gender = readText(o, 'gender');
-    r.avatar = readText(o, 'avatar');
-    r.cityId = readInt(o, 'city_id');
-    r.phone = readRaw(o, 'phone');
-    r.bio = readText(o, 'bio');
-    r.emailVerifiedAt = readRaw(o, 'email_verified_at');
-    r.bannedAt = readRaw(o, 'banned_at');
-    r.hasEmailSubscription = readInt(o, 'has_email_subscription');
-    r.hasNotificationSubscription = readInt(o, 'has_notification_subscription');
-    r.isActive = readBool(o, 'is_active');
-    r.locale = readText(o, 'locale');
-    r.isApproved = readBool(o, 'is_approved');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.deletedAt = readRaw(o, 'deleted_at');
-    r.uniStartEndYear = readRaw(o, 'uni_start_end_year');
-    r.jobStartEndYear = readRaw(o, 'job_start_end_year');
-    r.jobPosition = readRaw(o, 'job_position');
-    r.avatarUrl = readText(o, 'avatar_url');
-    r.meta = readRawList(o, 'meta');
+    r.id = readInt(o.id, 'id');
+    r.universityId = readRaw(o.university_id);
+    r.hospitalId = readRaw(o.hospital_id);
+    r.pharmacyId = readRaw(o.pharmacy_id);
+    r.pharmacyRole = readRaw(o.pharmacy_role);
+    r.isMertowDataSynced = readInt(o.is_mertow_data_synced, 'is_mertow_data_synced');
+    r.isMertowMissing = readInt(o.is_mertow_missing, 'is_mertow_missing');
+    r.mertowId = readRaw(o.mertow_id);
+    r.dolvaneId = readRaw(o.dolvane_id);
+    r.firstname = readText(o.firstname, 'firstname');
+    r.lastname = readText(o.lastname, 'lastname');
+    r.email = readText(o.email, 'email');
+    r.slug = readText(o.slug, 'slug');
+    r.identityNumber = readRaw(o.identity_number);
+    r.titleId = readRaw(o.title_id);
+    r.refId = readRaw(o.ref_id);
+    r.referredBy = readRaw(o.referred_by);
+    r.dob = readRaw(o.dob);
+    r.gender = readText(o.gender, 'gender');
+    r.avatar = readText(o.avatar, 'avatar');
+    r.cityId = readInt(o.city_id, 'city_id');
+    r.phone = readRaw(o.phone);
+    r.bio = readText(o.bio, 'bio');
+    r.emailVerifiedAt = readRaw(o.email_verified_at);
+    r.bannedAt = readRaw(o.banned_at);
+    r.hasEmailSubscription = readInt(o.has_email_subscription, 'has_email_subscription');
+    r.hasNotificationSubscription = readInt(o.has_notification_subscription, 'has_notification_subscription');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.locale = readText(o.locale, 'locale');
+    r.isApproved = readBool(o.is_approved, 'is_approved');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.deletedAt = readRaw(o.deleted_at);
+    r.uniStartEndYear = readRaw(o.uni_start_end_year);
+    r.jobStartEndYear = readRaw(o.job_start_end_year);
+    r.jobPosition = readRaw(o.job_position);
+    r.avatarUrl = readText(o.avatar_url, 'avatar_url');
+    r.meta = readRawList(o.meta, 'meta');
     return r;
   }
 

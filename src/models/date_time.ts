@@ -13,14 +13,22 @@ function daysInMonth(year: number, month: number): number {
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (month 1 to 12). */
+function daysFromCivil(y: number, m: number, d: number): number {
+  const year = m <= 2 ? y - 1 : y;
+  const era = Math.floor(year / 400);
+  const yoe = year - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  return era * 146097 + doe - 719468;
+}
+
 /** Milliseconds since the epoch of a wall-clock time, in UTC or in the device's zone. */
 function epochOf(utc: boolean, y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
-  if (utc) {
-    const t = Date.UTC(y, mo - 1, d, h, mi, s, ms);
-    // Date.UTC reads the years 0 to 99 as 1900 to 1999.
-    return y >= 100 ? t : new Date(t).setUTCFullYear(y);
-  }
+  // Plain arithmetic for UTC: every list read parses two or three of these per item.
+  if (utc) return daysFromCivil(y, mo, d) * 86400000 + ((h * 60 + mi) * 60 + s) * 1000 + ms;
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  // The Date constructor reads the years 0 to 99 as 1900 to 1999.
   if (y < 100) date.setFullYear(y);
   return date.getTime();
 }
@@ -53,73 +61,60 @@ export class DateTime {
 
   /** As `parse`, but yields undefined for a text that does not parse. */
   static tryParse(text: string): DateTime | undefined {
+    // The hot path of every list read (two or three per item), hence char
+    // codes and fixed offsets rather than a regular expression.
     const n = text.length;
-    // The hot path of every list read, hence char codes rather than a regular expression.
     if (n < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
-    const y = digits(text, 0, 4);
-    const mo = digits(text, 5, 2);
-    const d = digits(text, 8, 2);
+    const y = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+    const mo = twoDigits(text, 5);
+    const d = twoDigits(text, 8);
     if (y < 0 || mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return undefined;
-    let h = 0;
-    let mi = 0;
+    if (n === 10) return new DateTime(epochOf(false, y, mo, d, 0, 0, 0, 0), 0, false);
+
+    const sep = text.charCodeAt(10);
+    if ((sep !== 84 && sep !== 32) || n < 16 || text.charCodeAt(13) !== 58) return undefined; // "T" or " ", then "HH:"
+    const h = twoDigits(text, 11);
+    const mi = twoDigits(text, 14);
     let s = 0;
-    let ms = 0;
-    let us = 0;
-    let utc = false;
-    let offsetMinutes = 0;
-    let i = 10;
-    if (i < n) {
-      const sep = text.charCodeAt(i);
-      if (sep !== 84 && sep !== 32) return undefined; // "T" or " "
-      if (i + 6 > n || text.charCodeAt(i + 3) !== 58) return undefined;
-      h = digits(text, i + 1, 2);
-      mi = digits(text, i + 4, 2);
-      i += 6;
-      if (i < n && text.charCodeAt(i) === 58) {
-        s = digits(text, i + 1, 2);
-        i += 3;
-        if (i < n && (text.charCodeAt(i) === 46 || text.charCodeAt(i) === 44)) {
-          i++;
-          const start = i;
-          let fraction = 0;
-          while (i < n) {
-            const c = text.charCodeAt(i) - 48;
-            if (c < 0 || c > 9) break;
-            // Six digits are kept; the digits beyond a microsecond are dropped.
-            if (i - start < 6) fraction = fraction * 10 + c;
-            i++;
-          }
-          if (i === start) return undefined;
-          for (let k = i - start; k < 6; k++) fraction *= 10;
-          ms = Math.floor(fraction / 1000);
-          us = fraction % 1000;
+    let fraction = 0;
+    let i = 16;
+    if (i < n && text.charCodeAt(i) === 58) {
+      s = twoDigits(text, i + 1);
+      i += 3;
+      const point = i < n ? text.charCodeAt(i) : 0;
+      if (point === 46 || point === 44) {
+        const start = ++i;
+        // Six digits are kept, to the microsecond; any beyond are dropped.
+        for (let c = text.charCodeAt(i) - 48; c >= 0 && c <= 9; c = text.charCodeAt(++i) - 48) {
+          if (i - start < 6) fraction = fraction * 10 + c;
         }
-      }
-      if (h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59) return undefined;
-      if (i < n) {
-        const c = text.charCodeAt(i);
-        if ((c === 90 || c === 122) && i + 1 === n) {
-          utc = true; // "Z" or "z"
-        } else if (c === 43 || c === 45) {
-          const oh = digits(text, i + 1, 2);
-          let om = 0;
-          let end = i + 3;
-          if (end < n) {
-            if (text.charCodeAt(end) === 58) end++;
-            om = digits(text, end, 2);
-            end += 2;
-          }
-          if (end !== n || oh < 0 || oh > 23 || om < 0 || om > 59) return undefined;
-          utc = true;
-          offsetMinutes = (c === 45 ? -1 : 1) * (oh * 60 + om);
-        } else {
-          return undefined;
-        }
+        if (i === start) return undefined;
+        for (let k = i - start; k < 6; k++) fraction *= 10;
       }
     }
-    const epoch = epochOf(utc, y, mo, d, h, mi, s, ms) - offsetMinutes * 60000;
-    if (Number.isNaN(epoch)) return undefined;
-    return new DateTime(epoch, us, utc);
+    if (h < 0 || h > 23 || mi < 0 || mi > 59 || s < 0 || s > 59 || i > n) return undefined;
+    const ms = (fraction / 1000) | 0;
+    if (i === n) return new DateTime(epochOf(false, y, mo, d, h, mi, s, ms), fraction % 1000, false);
+
+    let offsetMinutes = 0;
+    const c = text.charCodeAt(i);
+    if (c === 90 || c === 122) {
+      if (i + 1 !== n) return undefined; // "Z" or "z", last
+    } else if (c === 43 || c === 45) {
+      const oh = twoDigits(text, i + 1);
+      let end = i + 3;
+      let om = 0;
+      if (end < n) {
+        if (text.charCodeAt(end) === 58) end++;
+        om = twoDigits(text, end);
+        end += 2;
+      }
+      if (end !== n || oh < 0 || oh > 23 || om < 0 || om > 59) return undefined;
+      offsetMinutes = (c === 45 ? -1 : 1) * (oh * 60 + om);
+    } else {
+      return undefined;
+    }
+    return new DateTime(epochOf(true, y, mo, d, h, mi, s, ms) - offsetMinutes * 60000, fraction % 1000, true);
   }
 
   /** A UTC instant, or a local time when `utc` is false, from a `Date` and optional extra microseconds. */
@@ -205,13 +200,9 @@ export class DateTime {
   }
 }
 
-/** The decimal value of `count` digits at `at`, or -1 when any of them is not a digit. */
-function digits(text: string, at: number, count: number): number {
-  let value = 0;
-  for (let i = at; i < at + count; i++) {
-    const c = text.charCodeAt(i) - 48;
-    if (!(c >= 0 && c <= 9)) return -1;
-    value = value * 10 + c;
-  }
-  return value;
+/** The value of the two decimal digits at `at`, or -1 when either is not a digit (or missing). */
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 }

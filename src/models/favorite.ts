@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** One saved content of the signed-in user. */
 export class Favorite extends JsonRecord {
@@ -14,7 +17,7 @@ export class Favorite extends JsonRecord {
   publishOn?: DateTime;
   createdAt?: DateTime;
 
-  constructor(fields?: RecordFields<Favorite>) {
+  constructor(fields?: jsonRead.RecordFields<Favorite>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -22,14 +25,14 @@ export class Favorite extends JsonRecord {
   static fromJson(json: unknown): Favorite {
     const o = asObject(json);
     const r = new Favorite();
-    r.id = readInt(o, 'id');
-    r.type = readText(o, 'type');
-    r.title = readText(o, 'title');
-    r.viewCount = readInt(o, 'view_count');
-    r.readTime = readInt(o, 'read_time');
-    r.thumbnail = readText(o, 'thumbnail');
-    r.publishOn = readDate(o, 'publish_on');
-    r.createdAt = readDate(o, 'created_at');
+    r.id = readInt(o.id, 'id');
+    r.type = readText(o.type, 'type');
+    r.title = readText(o.title, 'title');
+    r.viewCount = readInt(o.view_count, 'view_count');
+    r.readTime = readInt(o.read_time, 'read_time');
+    r.thumbnail = readText(o.thumbnail, 'thumbnail');
+    r.publishOn = readDate(o.publish_on, 'publish_on');
+    r.createdAt = readDate(o.created_at, 'created_at');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Favorite } from './favorite';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, writeList } = jsonRead;
 
 /** One page of the saved contents. */
 export class FavoritePageWrapper extends JsonRecord {
@@ -10,7 +13,7 @@ export class FavoritePageWrapper extends JsonRecord {
   perPage?: number;
   currentPage?: number;
 
-  constructor(fields?: RecordFields<FavoritePageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<FavoritePageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,11 +21,11 @@ export class FavoritePageWrapper extends JsonRecord {
   static fromJson(json: unknown): FavoritePageWrapper {
     const o = asObject(json);
     const r = new FavoritePageWrapper();
-    r.total = readInt(o, 'total');
-    r.lastPage = readInt(o, 'last_page');
-    r.items = readList(o, 'items', Favorite.fromJson);
-    r.perPage = readInt(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
+    r.total = readInt(o.total, 'total');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.items = readList(o.items, 'items', Favorite.fromJson);
+    r.perPage = readInt(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
     return r;
   }
 

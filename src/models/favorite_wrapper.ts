@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { FavoritePageWrapper } from './favorite_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the saved contents. */
 export class FavoriteWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class FavoriteWrapper extends JsonRecord {
   message?: unknown;
   data?: FavoritePageWrapper;
 
-  constructor(fields?: RecordFields<FavoriteWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<FavoriteWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class FavoriteWrapper extends JsonRecord {
   static fromJson(json: unknown): FavoriteWrapper {
     const o = asObject(json);
     const r = new FavoriteWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', FavoritePageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', FavoritePageWrapper.fromJson);
     return r;
   }
 

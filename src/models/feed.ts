@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** One item of the mixed content feed: a video or a news post. */
 export class Feed extends JsonRecord {
@@ -16,7 +19,7 @@ export class Feed extends JsonRecord {
   /** An outside address a news post opens instead of its detail page. */
   redirectUrl?: string;
 
-  constructor(fields?: RecordFields<Feed>) {
+  constructor(fields?: jsonRead.RecordFields<Feed>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -24,15 +27,15 @@ export class Feed extends JsonRecord {
   static fromJson(json: unknown): Feed {
     const o = asObject(json);
     const r = new Feed();
-    r.id = readInt(o, 'id');
-    r.type = readText(o, 'type');
-    r.title = readText(o, 'title');
-    r.viewCount = readInt(o, 'view_count');
-    r.readTime = readInt(o, 'read_time');
-    r.thumbnail = readText(o, 'thumbnail');
-    r.publishOn = readDate(o, 'publish_on');
-    r.createdAt = readDate(o, 'created_at');
-    r.redirectUrl = readText(o, 'redirect_url');
+    r.id = readInt(o.id, 'id');
+    r.type = readText(o.type, 'type');
+    r.title = readText(o.title, 'title');
+    r.viewCount = readInt(o.view_count, 'view_count');
+    r.readTime = readInt(o.read_time, 'read_time');
+    r.thumbnail = readText(o.thumbnail, 'thumbnail');
+    r.publishOn = readDate(o.publish_on, 'publish_on');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.redirectUrl = readText(o.redirect_url, 'redirect_url');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Feed } from './feed';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, writeList } = jsonRead;
 
 /** One page of the content feed. */
 export class FeedPageWrapper extends JsonRecord {
@@ -10,7 +13,7 @@ export class FeedPageWrapper extends JsonRecord {
   perPage?: number;
   currentPage?: number;
 
-  constructor(fields?: RecordFields<FeedPageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<FeedPageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,11 +21,11 @@ export class FeedPageWrapper extends JsonRecord {
   static fromJson(json: unknown): FeedPageWrapper {
     const o = asObject(json);
     const r = new FeedPageWrapper();
-    r.total = readInt(o, 'total');
-    r.lastPage = readInt(o, 'last_page');
-    r.items = readList(o, 'items', Feed.fromJson);
-    r.perPage = readInt(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
+    r.total = readInt(o.total, 'total');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.items = readList(o.items, 'items', Feed.fromJson);
+    r.perPage = readInt(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { FeedPageWrapper } from './feed_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the content feed. */
 export class FeedWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class FeedWrapper extends JsonRecord {
   message?: unknown;
   data?: FeedPageWrapper;
 
-  constructor(fields?: RecordFields<FeedWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<FeedWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class FeedWrapper extends JsonRecord {
   static fromJson(json: unknown): FeedWrapper {
     const o = asObject(json);
     const r = new FeedWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', FeedPageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', FeedPageWrapper.fromJson);
     return r;
   }
 

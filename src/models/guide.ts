@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** One treatment guide. */
 export class Guide extends JsonRecord {
@@ -12,7 +15,7 @@ export class Guide extends JsonRecord {
   journal?: string;
   createdAt?: DateTime;
 
-  constructor(fields?: RecordFields<Guide>) {
+  constructor(fields?: jsonRead.RecordFields<Guide>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -20,12 +23,12 @@ export class Guide extends JsonRecord {
   static fromJson(json: unknown): Guide {
     const o = asObject(json);
     const r = new Guide();
-    r.id = readInt(o, 'id');
-    r.disease = readText(o, 'disease');
-    r.description = readText(o, 'description');
-    r.pdf = readText(o, 'pdf');
-    r.journal = readText(o, 'journal');
-    r.createdAt = readDate(o, 'created_at');
+    r.id = readInt(o.id, 'id');
+    r.disease = readText(o.disease, 'disease');
+    r.description = readText(o.description, 'description');
+    r.pdf = readText(o.pdf, 'pdf');
+    r.journal = readText(o.journal, 'journal');
+    r.createdAt = readDate(o.created_at, 'created_at');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Guide } from './guide';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the treatment guides. */
 export class GuideWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class GuideWrapper extends JsonRecord {
   message?: unknown;
   data?: Guide[];
 
-  constructor(fields?: RecordFields<GuideWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<GuideWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class GuideWrapper extends JsonRecord {
   static fromJson(json: unknown): GuideWrapper {
     const o = asObject(json);
     const r = new GuideWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Guide.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Guide.fromJson);
     return r;
   }
 

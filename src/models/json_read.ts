@@ -3,6 +3,17 @@
  * kind; a missing key and JSON null both give undefined; any other value of
  * the wrong JSON kind throws a `TypeError` naming where it sat, and nothing is
  * ever converted (no "3" to 3, no 1 to true).
+ *
+ * Each read takes the value and its key, not the object and the key: a
+ * record's reader loads `o.view_count` itself, a named load the engine makes
+ * fast at every call site, where `o[key]` inside one shared helper would be a
+ * slow generic lookup. The key serves the error message only.
+ *
+ * Records bind these functions once at module level
+ * (`const { readInt } = jsonRead`) rather than importing them by name: the
+ * CommonJS output of some loaders (tsx, which runs the server and the read
+ * benchmark) turns every call of a named import into a getter call, which
+ * cost a fifth of the time of reading a feed page.
  */
 import { DateTime } from './date_time';
 import { FormatError } from './format_error';
@@ -92,38 +103,33 @@ export function asMap(json: unknown): JsonObject {
 }
 
 /** An integer: a number without fraction. The decoder cannot tell 1 from 1.0, so 1.0 reads as 1. */
-export function readInt(o: JsonObject, key: string): number | undefined {
-  const v = o[key];
+export function readInt(v: unknown, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
   throw mismatch(key, 'tamsayı', v);
 }
 
 /** A decimal: any JSON number. */
-export function readNumber(o: JsonObject, key: string): number | undefined {
-  const v = o[key];
+export function readNumber(v: unknown, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'number') return v;
   throw mismatch(key, 'sayı', v);
 }
 
-export function readText(o: JsonObject, key: string): string | undefined {
-  const v = o[key];
+export function readText(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;
   throw mismatch(key, 'metin', v);
 }
 
-export function readBool(o: JsonObject, key: string): boolean | undefined {
-  const v = o[key];
+export function readBool(v: unknown, key: string): boolean | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'boolean') return v;
   throw mismatch(key, 'doğru/yanlış', v);
 }
 
 /** An ISO-8601 text; one that does not parse, the empty text included, is a `FormatError`. */
-export function readDate(o: JsonObject, key: string): DateTime | undefined {
-  const v = o[key];
+export function readDate(v: unknown, key: string): DateTime | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw mismatch(key, 'tarih-saat metni', v);
   const parsed = DateTime.tryParse(v);
@@ -132,14 +138,12 @@ export function readDate(o: JsonObject, key: string): DateTime | undefined {
 }
 
 /** Any JSON value, held as it came; only null becomes undefined. */
-export function readRaw(o: JsonObject, key: string): unknown {
-  const v = o[key];
+export function readRaw(v: unknown): unknown {
   return v === null ? undefined : v;
 }
 
 /** A nested record, read by its own reader (which checks the value's kind). */
-export function readRecord<T>(o: JsonObject, key: string, read: (json: unknown) => T): T | undefined {
-  const v = o[key];
+export function readRecord<T>(v: unknown, key: string, read: (json: unknown) => T): T | undefined {
   if (v === undefined || v === null) return undefined;
   try {
     return read(v);
@@ -149,8 +153,7 @@ export function readRecord<T>(o: JsonObject, key: string, read: (json: unknown) 
 }
 
 /** A list of records; `[]` gives an empty list, never undefined. */
-export function readList<T>(o: JsonObject, key: string, read: (json: unknown) => T): T[] | undefined {
-  const v = o[key];
+export function readList<T>(v: unknown, key: string, read: (json: unknown) => T): T[] | undefined {
   if (v === undefined || v === null) return undefined;
   return readArray(v, key, read);
 }
@@ -171,8 +174,7 @@ export function readArray<T>(v: unknown, key: string | undefined, read: (json: u
 }
 
 /** A list whose every element is an integer. */
-export function readIntList(o: JsonObject, key: string): number[] | undefined {
-  const v = o[key];
+export function readIntList(v: unknown, key: string): number[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw mismatch(key, 'dizi', v);
   for (let i = 0; i < v.length; i++) {
@@ -183,8 +185,7 @@ export function readIntList(o: JsonObject, key: string): number[] | undefined {
 }
 
 /** A list of raw values, each held as it came. */
-export function readRawList(o: JsonObject, key: string): unknown[] | undefined {
-  const v = o[key];
+export function readRawList(v: unknown, key: string): unknown[] | undefined {
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) throw mismatch(key, 'dizi', v);
   return v.slice();
@@ -196,8 +197,7 @@ export function readRawList(o: JsonObject, key: string): unknown[] | undefined {
  * a plain `JSON.parse` would have moved integer-like names ("3", "1") to the front.
  * An array, even an empty one, is a type error.
  */
-export function readKeyed<T>(o: JsonObject, key: string, read: (json: unknown) => T): Map<string, T> | undefined {
-  const v = o[key];
+export function readKeyed<T>(v: unknown, key: string, read: (json: unknown) => T): Map<string, T> | undefined {
   if (v === undefined || v === null) return undefined;
   if (!isPlainObject(v)) throw mismatch(key, 'nesne', v);
   const map = new Map<string, T>();

@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readText } = jsonRead;
 
 /** One entry of the backend menu. */
 export class Menu extends JsonRecord {
@@ -8,7 +11,7 @@ export class Menu extends JsonRecord {
   route?: string;
   icon?: string;
 
-  constructor(fields?: RecordFields<Menu>) {
+  constructor(fields?: jsonRead.RecordFields<Menu>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class Menu extends JsonRecord {
   static fromJson(json: unknown): Menu {
     const o = asObject(json);
     const r = new Menu();
-    r.name = readText(o, 'name');
-    r.route = readText(o, 'route');
-    r.icon = readText(o, 'icon');
+    r.name = readText(o.name, 'name');
+    r.route = readText(o.route, 'route');
+    r.icon = readText(o.icon, 'icon');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Menu } from './menu';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the backend menu. */
 export class MenuWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class MenuWrapper extends JsonRecord {
   message?: unknown;
   data?: Menu[];
 
-  constructor(fields?: RecordFields<MenuWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<MenuWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class MenuWrapper extends JsonRecord {
   static fromJson(json: unknown): MenuWrapper {
     const o = asObject(json);
     const r = new MenuWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Menu.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Menu.fromJson);
     return r;
   }
 

@@ -1,7 +1,10 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readList, readText, writeDate, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Tag } from './tag';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readList, readText, writeDate, writeList } = jsonRead;
 
 /** One news post. */
 export class News extends JsonRecord {
@@ -24,7 +27,7 @@ export class News extends JsonRecord {
   /** When present, a card opens it in the outside browser instead of the detail page. */
   redirectUrl?: string;
 
-  constructor(fields?: RecordFields<News>) {
+  constructor(fields?: jsonRead.RecordFields<News>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -32,23 +35,23 @@ export class News extends JsonRecord {
   static fromJson(json: unknown): News {
     const o = asObject(json);
     const r = new News();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.subtitle = readText(o, 'subtitle');
-    r.slug = readText(o, 'slug');
-    r.url = readText(o, 'url');
-    r.summary = readText(o, 'summary');
-    r.references = readText(o, 'references');
-    r.content = readText(o, 'content');
-    r.imageUrl = readText(o, 'image_url');
-    r.readTime = readInt(o, 'read_time');
-    r.isFavorited = readBool(o, 'is_favorited');
-    r.isLiked = readBool(o, 'is_liked');
-    r.likeCount = readInt(o, 'like_count');
-    r.createdAt = readDate(o, 'created_at');
-    r.publishOn = readDate(o, 'publish_on');
-    r.tags = readList(o, 'tags', Tag.fromJson);
-    r.redirectUrl = readText(o, 'redirect_url');
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.subtitle = readText(o.subtitle, 'subtitle');
+    r.slug = readText(o.slug, 'slug');
+    r.url = readText(o.url, 'url');
+    r.summary = readText(o.summary, 'summary');
+    r.references = readText(o.references, 'references');
+    r.content = readText(o.content, 'content');
+    r.imageUrl = readText(o.image_url, 'image_url');
+    r.readTime = readInt(o.read_time, 'read_time');
+    r.isFavorited = readBool(o.is_favorited, 'is_favorited');
+    r.isLiked = readBool(o.is_liked, 'is_liked');
+    r.likeCount = readInt(o.like_count, 'like_count');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.publishOn = readDate(o.publish_on, 'publish_on');
+    r.tags = readList(o.tags, 'tags', Tag.fromJson);
+    r.redirectUrl = readText(o.redirect_url, 'redirect_url');
     return r;
   }
 

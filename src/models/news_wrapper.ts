@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { NewsPageWrapper } from './news_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of a news list. */
 export class NewsWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class NewsWrapper extends JsonRecord {
   message?: unknown;
   data?: NewsPageWrapper;
 
-  constructor(fields?: RecordFields<NewsWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<NewsWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class NewsWrapper extends JsonRecord {
   static fromJson(json: unknown): NewsWrapper {
     const o = asObject(json);
     const r = new NewsWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', NewsPageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', NewsPageWrapper.fromJson);
     return r;
   }
 

@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readText } = jsonRead;
 
 /** The payload of a notification, sent as JSON text inside it. */
 export class NotificationData extends JsonRecord {
@@ -10,7 +13,7 @@ export class NotificationData extends JsonRecord {
   /** The related video or thread. */
   relatedId?: number;
 
-  constructor(fields?: RecordFields<NotificationData>) {
+  constructor(fields?: jsonRead.RecordFields<NotificationData>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,10 +21,10 @@ export class NotificationData extends JsonRecord {
   static fromJson(json: unknown): NotificationData {
     const o = asObject(json);
     const r = new NotificationData();
-    r.imageUrl = readText(o, 'image_url');
-    r.body = readText(o, 'body');
-    r.relatedType = readText(o, 'related_type');
-    r.relatedId = readInt(o, 'related_id');
+    r.imageUrl = readText(o.image_url, 'image_url');
+    r.body = readText(o.body, 'body');
+    r.relatedType = readText(o.related_type, 'related_type');
+    r.relatedId = readInt(o.related_id, 'related_id');
     return r;
   }
 

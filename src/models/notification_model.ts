@@ -27,16 +27,16 @@ export class NotificationModel extends JsonRecord {
   static fromJson(json: unknown): NotificationModel {
     const o = asObject(json);
     const r = new NotificationModel();
-    r.id = readText(o, 'id');
-    r.type = readText(o, 'type');
-    r.notifiableType = readText(o, 'notifiable_type');
-    r.notifiableId = readText(o, 'notifiable_id');
-    const text = readText(o, 'data');
-    if (text !== undefined) r.data = readRecord({ data: text }, 'data', NotificationModel.decodeData);
-    r.readAt = readDate(o, 'read_at');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.humanReadableCreatedAt = readText(o, 'human_readable_created_at');
+    r.id = readText(o.id, 'id');
+    r.type = readText(o.type, 'type');
+    r.notifiableType = readText(o.notifiable_type, 'notifiable_type');
+    r.notifiableId = readText(o.notifiable_id, 'notifiable_id');
+    const text = readText(o.data, 'data');
+    if (text !== undefined) r.data = readRecord(text, 'data', NotificationModel.decodeData);
+    r.readAt = readDate(o.read_at, 'read_at');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.humanReadableCreatedAt = readText(o.human_readable_created_at, 'human_readable_created_at');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { NotificationModel } from './notification_model';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, writeList } = jsonRead;
 
 /** One page of the signed-in user's notifications. */
 export class NotificationPageWrapper extends JsonRecord {
@@ -10,7 +13,7 @@ export class NotificationPageWrapper extends JsonRecord {
   perPage?: number;
   currentPage?: number;
 
-  constructor(fields?: RecordFields<NotificationPageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<NotificationPageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,11 +21,11 @@ export class NotificationPageWrapper extends JsonRecord {
   static fromJson(json: unknown): NotificationPageWrapper {
     const o = asObject(json);
     const r = new NotificationPageWrapper();
-    r.total = readInt(o, 'total');
-    r.lastPage = readInt(o, 'last_page');
-    r.items = readList(o, 'items', NotificationModel.fromJson);
-    r.perPage = readInt(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
+    r.total = readInt(o.total, 'total');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.items = readList(o.items, 'items', NotificationModel.fromJson);
+    r.perPage = readInt(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
     return r;
   }
 

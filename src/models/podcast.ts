@@ -1,7 +1,10 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readRecord, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PodcastChannel } from './podcast_channel';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readRecord, readText, writeDate } = jsonRead;
 
 /** One podcast episode; its JSON text is the stored playlist item. */
 export class Podcast extends JsonRecord {
@@ -22,7 +25,7 @@ export class Podcast extends JsonRecord {
   thumbnail?: string;
   channel?: PodcastChannel;
 
-  constructor(fields?: RecordFields<Podcast>) {
+  constructor(fields?: jsonRead.RecordFields<Podcast>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -30,20 +33,20 @@ export class Podcast extends JsonRecord {
   static fromJson(json: unknown): Podcast {
     const o = asObject(json);
     const r = new Podcast();
-    r.id = readInt(o, 'id');
-    r.channelId = readInt(o, 'channel_id');
-    r.title = readText(o, 'title');
-    r.slug = readText(o, 'slug');
-    r.description = readText(o, 'description');
-    r.duration = readInt(o, 'duration');
-    r.listenCount = readInt(o, 'listen_count');
-    r.isActive = readBool(o, 'is_active');
-    r.createdAt = readDate(o, 'created_at');
-    r.publishOn = readDate(o, 'publish_on');
-    r.publishOff = readDate(o, 'publish_off');
-    r.fileUrl = readText(o, 'file_url');
-    r.thumbnail = readText(o, 'thumbnail');
-    r.channel = readRecord(o, 'channel', PodcastChannel.fromJson);
+    r.id = readInt(o.id, 'id');
+    r.channelId = readInt(o.channel_id, 'channel_id');
+    r.title = readText(o.title, 'title');
+    r.slug = readText(o.slug, 'slug');
+    r.description = readText(o.description, 'description');
+    r.duration = readInt(o.duration, 'duration');
+    r.listenCount = readInt(o.listen_count, 'listen_count');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.publishOn = readDate(o.publish_on, 'publish_on');
+    r.publishOff = readDate(o.publish_off, 'publish_off');
+    r.fileUrl = readText(o.file_url, 'file_url');
+    r.thumbnail = readText(o.thumbnail, 'thumbnail');
+    r.channel = readRecord(o.channel, 'channel', PodcastChannel.fromJson);
     return r;
   }
 

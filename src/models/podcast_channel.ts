@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readInt, readText } = jsonRead;
 
 /** A podcast channel. */
 export class PodcastChannel extends JsonRecord {
@@ -11,7 +14,7 @@ export class PodcastChannel extends JsonRecord {
   podcastCount?: number;
   isSubscribed?: boolean;
 
-  constructor(fields?: RecordFields<PodcastChannel>) {
+  constructor(fields?: jsonRead.RecordFields<PodcastChannel>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -19,13 +22,13 @@ export class PodcastChannel extends JsonRecord {
   static fromJson(json: unknown): PodcastChannel {
     const o = asObject(json);
     const r = new PodcastChannel();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.slug = readText(o, 'slug');
-    r.description = readText(o, 'description');
-    r.thumbnail = readText(o, 'thumbnail');
-    r.podcastCount = readInt(o, 'podcast_count');
-    r.isSubscribed = readBool(o, 'is_subscribed');
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.slug = readText(o.slug, 'slug');
+    r.description = readText(o.description, 'description');
+    r.thumbnail = readText(o.thumbnail, 'thumbnail');
+    r.podcastCount = readInt(o.podcast_count, 'podcast_count');
+    r.isSubscribed = readBool(o.is_subscribed, 'is_subscribed');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PodcastChannel } from './podcast_channel';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, writeList } = jsonRead;
 
 /** One page of podcast channels, as a search result group. */
 export class PodcastChannelPageWrapper extends JsonRecord {
@@ -10,7 +13,7 @@ export class PodcastChannelPageWrapper extends JsonRecord {
   perPage?: number;
   currentPage?: number;
 
-  constructor(fields?: RecordFields<PodcastChannelPageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<PodcastChannelPageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,11 +21,11 @@ export class PodcastChannelPageWrapper extends JsonRecord {
   static fromJson(json: unknown): PodcastChannelPageWrapper {
     const o = asObject(json);
     const r = new PodcastChannelPageWrapper();
-    r.total = readInt(o, 'total');
-    r.lastPage = readInt(o, 'last_page');
-    r.items = readList(o, 'items', PodcastChannel.fromJson);
-    r.perPage = readInt(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
+    r.total = readInt(o.total, 'total');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.items = readList(o.items, 'items', PodcastChannel.fromJson);
+    r.perPage = readInt(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
     return r;
   }
 

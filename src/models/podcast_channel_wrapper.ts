@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PodcastChannel } from './podcast_channel';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the podcast channels. */
 export class PodcastChannelWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class PodcastChannelWrapper extends JsonRecord {
   message?: unknown;
   data?: PodcastChannel[];
 
-  constructor(fields?: RecordFields<PodcastChannelWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<PodcastChannelWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class PodcastChannelWrapper extends JsonRecord {
   static fromJson(json: unknown): PodcastChannelWrapper {
     const o = asObject(json);
     const r = new PodcastChannelWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', PodcastChannel.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', PodcastChannel.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Podcast } from './podcast';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, writeList } = jsonRead;
 
 /** One page of podcasts. */
 export class PodcastPageWrapper extends JsonRecord {
@@ -10,7 +13,7 @@ export class PodcastPageWrapper extends JsonRecord {
   perPage?: number;
   currentPage?: number;
 
-  constructor(fields?: RecordFields<PodcastPageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<PodcastPageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -18,11 +21,11 @@ export class PodcastPageWrapper extends JsonRecord {
   static fromJson(json: unknown): PodcastPageWrapper {
     const o = asObject(json);
     const r = new PodcastPageWrapper();
-    r.total = readInt(o, 'total');
-    r.lastPage = readInt(o, 'last_page');
-    r.items = readList(o, 'items', Podcast.fromJson);
-    r.perPage = readInt(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
+    r.total = readInt(o.total, 'total');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.items = readList(o.items, 'items', Podcast.fromJson);
+    r.perPage = readInt(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
     return r;
   }
 

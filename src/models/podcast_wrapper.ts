@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PodcastPageWrapper } from './podcast_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of a podcast list. */
 export class PodcastWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class PodcastWrapper extends JsonRecord {
   message?: unknown;
   data?: PodcastPageWrapper;
 
-  constructor(fields?: RecordFields<PodcastWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<PodcastWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class PodcastWrapper extends JsonRecord {
   static fromJson(json: unknown): PodcastWrapper {
     const o = asObject(json);
     const r = new PodcastWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', PodcastPageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', PodcastPageWrapper.fromJson);
     return r;
   }
 

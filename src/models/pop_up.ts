@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, readText, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, readText, writeList } = jsonRead;
 
 /** One pop-up over the home screen, with nested pop-ups to any depth. */
 export class PopUp extends JsonRecord {
@@ -18,7 +21,7 @@ export class PopUp extends JsonRecord {
   parentId?: number;
   group?: string;
 
-  constructor(fields?: RecordFields<PopUp>) {
+  constructor(fields?: jsonRead.RecordFields<PopUp>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -26,18 +29,18 @@ export class PopUp extends JsonRecord {
   static fromJson(json: unknown): PopUp {
     const o = asObject(json);
     const r = new PopUp();
-    r.id = readInt(o, 'id');
-    r.type = readText(o, 'type');
-    r.locale = readText(o, 'locale');
-    r.title = readText(o, 'title');
-    r.content = readText(o, 'content');
-    r.ctaText = readText(o, 'cta_text');
-    r.showOnUrl = readText(o, 'show_on_url');
-    r.targetUrl = readText(o, 'target_url');
-    r.imageUrl = readText(o, 'image_url');
-    r.children = readList(o, 'children', PopUp.fromJson);
-    r.parentId = readInt(o, 'parent_id');
-    r.group = readText(o, 'group');
+    r.id = readInt(o.id, 'id');
+    r.type = readText(o.type, 'type');
+    r.locale = readText(o.locale, 'locale');
+    r.title = readText(o.title, 'title');
+    r.content = readText(o.content, 'content');
+    r.ctaText = readText(o.cta_text, 'cta_text');
+    r.showOnUrl = readText(o.show_on_url, 'show_on_url');
+    r.targetUrl = readText(o.target_url, 'target_url');
+    r.imageUrl = readText(o.image_url, 'image_url');
+    r.children = readList(o.children, 'children', PopUp.fromJson);
+    r.parentId = readInt(o.parent_id, 'parent_id');
+    r.group = readText(o.group, 'group');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PopUp } from './pop_up';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the mobile pop-ups. */
 export class PopUpWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class PopUpWrapper extends JsonRecord {
   message?: unknown;
   data?: PopUp[];
 
-  constructor(fields?: RecordFields<PopUpWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<PopUpWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class PopUpWrapper extends JsonRecord {
   static fromJson(json: unknown): PopUpWrapper {
     const o = asObject(json);
     const r = new PopUpWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', PopUp.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', PopUp.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** One earlier PubMed full-text request. */
 export class PreviousUserRequest extends JsonRecord {
@@ -9,7 +12,7 @@ export class PreviousUserRequest extends JsonRecord {
   link?: string;
   createdAt?: DateTime;
 
-  constructor(fields?: RecordFields<PreviousUserRequest>) {
+  constructor(fields?: jsonRead.RecordFields<PreviousUserRequest>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -17,10 +20,10 @@ export class PreviousUserRequest extends JsonRecord {
   static fromJson(json: unknown): PreviousUserRequest {
     const o = asObject(json);
     const r = new PreviousUserRequest();
-    r.id = readInt(o, 'id');
-    r.userId = readInt(o, 'user_id');
-    r.link = readText(o, 'link');
-    r.createdAt = readDate(o, 'created_at');
+    r.id = readInt(o.id, 'id');
+    r.userId = readInt(o.user_id, 'user_id');
+    r.link = readText(o.link, 'link');
+    r.createdAt = readDate(o.created_at, 'created_at');
     return r;
   }
 

@@ -1,7 +1,10 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readList, readRaw, readText, writeDate, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { ProductTranslation } from './product_translation';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readList, readRaw, readText, writeDate, writeList } = jsonRead;
 
 /** One drug product. Its eight descriptive values are raw: the backend sends them in any JSON kind. */
 export class Product extends JsonRecord {
@@ -24,7 +27,7 @@ export class Product extends JsonRecord {
   image?: unknown;
   isActive?: boolean;
 
-  constructor(fields?: RecordFields<Product>) {
+  constructor(fields?: jsonRead.RecordFields<Product>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -32,23 +35,23 @@ export class Product extends JsonRecord {
   static fromJson(json: unknown): Product {
     const o = asObject(json);
     const r = new Product();
-    r.id = readInt(o, 'id');
-    r.categoryId = readInt(o, 'category_id');
-    r.userId = readInt(o, 'user_id');
-    r.slug = readText(o, 'slug');
-    r.translations = readList(o, 'translations', ProductTranslation.fromJson);
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.name = readText(o, 'name');
-    r.endikasyon = readRaw(o, 'endikasyon');
-    r.form = readRaw(o, 'form');
-    r.etkenMadde = readRaw(o, 'etken_madde');
-    r.etkenMaddeMiktari = readRaw(o, 'etken_madde_miktari');
-    r.ticariSekil = readRaw(o, 'ticari_sekil');
-    r.instructionPdf = readRaw(o, 'instruction_pdf');
-    r.infoPdf = readRaw(o, 'info_pdf');
-    r.image = readRaw(o, 'image');
-    r.isActive = readBool(o, 'is_active');
+    r.id = readInt(o.id, 'id');
+    r.categoryId = readInt(o.category_id, 'category_id');
+    r.userId = readInt(o.user_id, 'user_id');
+    r.slug = readText(o.slug, 'slug');
+    r.translations = readList(o.translations, 'translations', ProductTranslation.fromJson);
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.name = readText(o.name, 'name');
+    r.endikasyon = readRaw(o.endikasyon);
+    r.form = readRaw(o.form);
+    r.etkenMadde = readRaw(o.etken_madde);
+    r.etkenMaddeMiktari = readRaw(o.etken_madde_miktari);
+    r.ticariSekil = readRaw(o.ticari_sekil);
+    r.instructionPdf = readRaw(o.instruction_pdf);
+    r.infoPdf = readRaw(o.info_pdf);
+    r.image = readRaw(o.image);
+    r.isActive = readBool(o.is_active, 'is_active');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readKeyed, readRecord, writeKeyed, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { ProductCategoryValue } from './product_category_value';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readKeyed, readRecord, writeKeyed } = jsonRead;
 
 /** A product category with its subcategories, keyed as the backend keys them. */
 export class ProductCategory extends JsonRecord {
@@ -9,7 +12,7 @@ export class ProductCategory extends JsonRecord {
   /** The subcategories, in the order of the answer. */
   children?: Map<string, ProductCategoryValue>;
 
-  constructor(fields?: RecordFields<ProductCategory>) {
+  constructor(fields?: jsonRead.RecordFields<ProductCategory>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -17,8 +20,8 @@ export class ProductCategory extends JsonRecord {
   static fromJson(json: unknown): ProductCategory {
     const o = asObject(json);
     const r = new ProductCategory();
-    r.data = readRecord(o, 'data', ProductCategoryValue.fromJson);
-    r.children = readKeyed(o, 'children', ProductCategoryValue.fromJson);
+    r.data = readRecord(o.data, 'data', ProductCategoryValue.fromJson);
+    r.children = readKeyed(o.children, 'children', ProductCategoryValue.fromJson);
     return r;
   }
 

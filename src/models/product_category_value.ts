@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readRaw, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readRaw, readText } = jsonRead;
 
 /** One product category or subcategory. */
 export class ProductCategoryValue extends JsonRecord {
@@ -11,7 +14,7 @@ export class ProductCategoryValue extends JsonRecord {
   createdAt?: unknown;
   updatedAt?: unknown;
 
-  constructor(fields?: RecordFields<ProductCategoryValue>) {
+  constructor(fields?: jsonRead.RecordFields<ProductCategoryValue>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -19,13 +22,13 @@ export class ProductCategoryValue extends JsonRecord {
   static fromJson(json: unknown): ProductCategoryValue {
     const o = asObject(json);
     const r = new ProductCategoryValue();
-    r.id = readInt(o, 'id');
-    r.categoryId = readInt(o, 'category_id');
-    r.locale = readText(o, 'locale');
-    r.name = readText(o, 'name');
-    r.slug = readText(o, 'slug');
-    r.createdAt = readRaw(o, 'created_at');
-    r.updatedAt = readRaw(o, 'updated_at');
+    r.id = readInt(o.id, 'id');
+    r.categoryId = readInt(o.category_id, 'category_id');
+    r.locale = readText(o.locale, 'locale');
+    r.name = readText(o.name, 'name');
+    r.slug = readText(o.slug, 'slug');
+    r.createdAt = readRaw(o.created_at);
+    r.updatedAt = readRaw(o.updated_at);
     return r;
   }
 

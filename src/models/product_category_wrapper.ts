@@ -1,7 +1,10 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readKeyed, readRaw, writeKeyed, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { OrderedJson } from './ordered_json';
 import { ProductCategory } from './product_category';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readKeyed, readRaw, writeKeyed } = jsonRead;
 
 /** The answer of the product categories: categories keyed by texts, in the order of the answer. */
 export class ProductCategoryWrapper extends JsonRecord {
@@ -9,7 +12,7 @@ export class ProductCategoryWrapper extends JsonRecord {
   message?: unknown;
   data?: Map<string, ProductCategory>;
 
-  constructor(fields?: RecordFields<ProductCategoryWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<ProductCategoryWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -17,9 +20,9 @@ export class ProductCategoryWrapper extends JsonRecord {
   static fromJson(json: unknown): ProductCategoryWrapper {
     const o = asObject(json);
     const r = new ProductCategoryWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readKeyed(o, 'data', ProductCategory.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readKeyed(o.data, 'data', ProductCategory.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readList, readRaw, readText, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Product } from './product';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readList, readRaw, readText, writeList } = jsonRead;
 
 /** One page of the product catalogue, in a shape of its own: "per_page" is a text. */
 export class ProductPageWrapper extends JsonRecord {
@@ -14,7 +17,7 @@ export class ProductPageWrapper extends JsonRecord {
   to?: number;
   data?: Product[];
 
-  constructor(fields?: RecordFields<ProductPageWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<ProductPageWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -22,15 +25,15 @@ export class ProductPageWrapper extends JsonRecord {
   static fromJson(json: unknown): ProductPageWrapper {
     const o = asObject(json);
     const r = new ProductPageWrapper();
-    r.total = readInt(o, 'total');
-    r.perPage = readText(o, 'per_page');
-    r.currentPage = readInt(o, 'current_page');
-    r.lastPage = readInt(o, 'last_page');
-    r.nextPageUrl = readText(o, 'next_page_url');
-    r.prevPageUrl = readRaw(o, 'prev_page_url');
-    r.from = readInt(o, 'from');
-    r.to = readInt(o, 'to');
-    r.data = readList(o, 'data', Product.fromJson);
+    r.total = readInt(o.total, 'total');
+    r.perPage = readText(o.per_page, 'per_page');
+    r.currentPage = readInt(o.current_page, 'current_page');
+    r.lastPage = readInt(o.last_page, 'last_page');
+    r.nextPageUrl = readText(o.next_page_url, 'next_page_url');
+    r.prevPageUrl = readRaw(o.prev_page_url);
+    r.from = readInt(o.from, 'from');
+    r.to = readInt(o.to, 'to');
+    r.data = readList(o.data, 'data', Product.fromJson);
     return r;
   }
 

@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readRaw, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readRaw, readText } = jsonRead;
 
 /** A product's texts in one locale; here "is_active" is an integer and the dates are raw. */
 export class ProductTranslation extends JsonRecord {
@@ -20,7 +23,7 @@ export class ProductTranslation extends JsonRecord {
   createdAt?: unknown;
   updatedAt?: unknown;
 
-  constructor(fields?: RecordFields<ProductTranslation>) {
+  constructor(fields?: jsonRead.RecordFields<ProductTranslation>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -28,22 +31,22 @@ export class ProductTranslation extends JsonRecord {
   static fromJson(json: unknown): ProductTranslation {
     const o = asObject(json);
     const r = new ProductTranslation();
-    r.id = readInt(o, 'id');
-    r.productId = readInt(o, 'product_id');
-    r.locale = readText(o, 'locale');
-    r.name = readText(o, 'name');
-    r.slug = readText(o, 'slug');
-    r.endikasyon = readText(o, 'endikasyon');
-    r.form = readText(o, 'form');
-    r.etkenMadde = readText(o, 'etken_madde');
-    r.etkenMaddeMiktari = readText(o, 'etken_madde_miktari');
-    r.ticariSekil = readText(o, 'ticari_sekil');
-    r.image = readRaw(o, 'image');
-    r.instructionPdf = readRaw(o, 'instruction_pdf');
-    r.infoPdf = readRaw(o, 'info_pdf');
-    r.isActive = readInt(o, 'is_active');
-    r.createdAt = readRaw(o, 'created_at');
-    r.updatedAt = readRaw(o, 'updated_at');
+    r.id = readInt(o.id, 'id');
+    r.productId = readInt(o.product_id, 'product_id');
+    r.locale = readText(o.locale, 'locale');
+    r.name = readText(o.name, 'name');
+    r.slug = readText(o.slug, 'slug');
+    r.endikasyon = readText(o.endikasyon, 'endikasyon');
+    r.form = readText(o.form, 'form');
+    r.etkenMadde = readText(o.etken_madde, 'etken_madde');
+    r.etkenMaddeMiktari = readText(o.etken_madde_miktari, 'etken_madde_miktari');
+    r.ticariSekil = readText(o.ticari_sekil, 'ticari_sekil');
+    r.image = readRaw(o.image);
+    r.instructionPdf = readRaw(o.instruction_pdf);
+    r.infoPdf = readRaw(o.info_pdf);
+    r.isActive = readInt(o.is_active, 'is_active');
+    r.createdAt = readRaw(o.created_at);
+    r.updatedAt = readRaw(o.updated_at);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Product } from './product';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of a product list. */
 export class ProductWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class ProductWrapper extends JsonRecord {
   message?: unknown;
   data?: Product[];
 
-  constructor(fields?: RecordFields<ProductWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<ProductWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class ProductWrapper extends JsonRecord {
   static fromJson(json: unknown): ProductWrapper {
     const o = asObject(json);
     const r = new ProductWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Product.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Product.fromJson);
     return r;
   }
 

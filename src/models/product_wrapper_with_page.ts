@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { ProductPageWrapper } from './product_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the paged product catalogue. */
 export class ProductWrapperWithPage extends JsonRecord {
@@ -8,7 +11,7 @@ export class ProductWrapperWithPage extends JsonRecord {
   message?: unknown;
   data?: ProductPageWrapper;
 
-  constructor(fields?: RecordFields<ProductWrapperWithPage>) {
+  constructor(fields?: jsonRead.RecordFields<ProductWrapperWithPage>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class ProductWrapperWithPage extends JsonRecord {
   static fromJson(json: unknown): ProductWrapperWithPage {
     const o = asObject(json);
     const r = new ProductWrapperWithPage();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', ProductPageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', ProductPageWrapper.fromJson);
     return r;
   }
 

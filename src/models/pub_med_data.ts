@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readInt, readList, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PreviousUserRequest } from './previous_user_request';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readInt, readList, writeList } = jsonRead;
 
 /** The user's PubMed full-text request quota and earlier requests. */
 export class PubMedData extends JsonRecord {
@@ -8,7 +11,7 @@ export class PubMedData extends JsonRecord {
   lastMonthRequestCount?: number;
   previousUserRequests?: PreviousUserRequest[];
 
-  constructor(fields?: RecordFields<PubMedData>) {
+  constructor(fields?: jsonRead.RecordFields<PubMedData>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class PubMedData extends JsonRecord {
   static fromJson(json: unknown): PubMedData {
     const o = asObject(json);
     const r = new PubMedData();
-    r.canMakeNewRequest = readBool(o, 'can_make_new_request');
-    r.lastMonthRequestCount = readInt(o, 'last_month_request_count');
-    r.previousUserRequests = readList(o, 'previous_user_requests', PreviousUserRequest.fromJson);
+    r.canMakeNewRequest = readBool(o.can_make_new_request, 'can_make_new_request');
+    r.lastMonthRequestCount = readInt(o.last_month_request_count, 'last_month_request_count');
+    r.previousUserRequests = readList(o.previous_user_requests, 'previous_user_requests', PreviousUserRequest.fromJson);
     return r;
   }
 

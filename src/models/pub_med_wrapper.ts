@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { PubMedData } from './pub_med_data';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the user's PubMed full-text quota. */
 export class PubMedWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class PubMedWrapper extends JsonRecord {
   message?: unknown;
   data?: PubMedData;
 
-  constructor(fields?: RecordFields<PubMedWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<PubMedWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class PubMedWrapper extends JsonRecord {
   static fromJson(json: unknown): PubMedWrapper {
     const o = asObject(json);
     const r = new PubMedWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', PubMedData.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', PubMedData.fromJson);
     return r;
   }
 

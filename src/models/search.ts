@@ -1,11 +1,14 @@
 import { JsonRecord } from './json_record';
-import { asObject, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { NewsPageWrapper } from './news_page_wrapper';
 import { PodcastChannelPageWrapper } from './podcast_channel_page_wrapper';
 import { PodcastPageWrapper } from './podcast_page_wrapper';
 import { ToolPageWrapper } from './tool_page_wrapper';
 import { VideoChannelPageWrapper } from './video_channel_page_wrapper';
 import { VideoPageWrapper } from './video_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readRecord } = jsonRead;
 
 /** The result of one search: one page per content kind, absent where the answer has none. */
 export class Search extends JsonRecord {
@@ -16,7 +19,7 @@ export class Search extends JsonRecord {
   podcastChannels?: PodcastChannelPageWrapper;
   calculations?: ToolPageWrapper;
 
-  constructor(fields?: RecordFields<Search>) {
+  constructor(fields?: jsonRead.RecordFields<Search>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -24,12 +27,12 @@ export class Search extends JsonRecord {
   static fromJson(json: unknown): Search {
     const o = asObject(json);
     const r = new Search();
-    r.videos = readRecord(o, 'videos', VideoPageWrapper.fromJson);
-    r.videoCategories = readRecord(o, 'video_categories', VideoChannelPageWrapper.fromJson);
-    r.posts = readRecord(o, 'posts', NewsPageWrapper.fromJson);
-    r.podcasts = readRecord(o, 'podcasts', PodcastPageWrapper.fromJson);
-    r.podcastChannels = readRecord(o, 'podcast_channels', PodcastChannelPageWrapper.fromJson);
-    r.calculations = readRecord(o, 'calculations', ToolPageWrapper.fromJson);
+    r.videos = readRecord(o.videos, 'videos', VideoPageWrapper.fromJson);
+    r.videoCategories = readRecord(o.video_categories, 'video_categories', VideoChannelPageWrapper.fromJson);
+    r.posts = readRecord(o.posts, 'posts', NewsPageWrapper.fromJson);
+    r.podcasts = readRecord(o.podcasts, 'podcasts', PodcastPageWrapper.fromJson);
+    r.podcastChannels = readRecord(o.podcast_channels, 'podcast_channels', PodcastChannelPageWrapper.fromJson);
+    r.calculations = readRecord(o.calculations, 'calculations', ToolPageWrapper.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Search } from './search';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the content search. */
 export class SearchWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class SearchWrapper extends JsonRecord {
   message?: unknown;
   data?: Search;
 
-  constructor(fields?: RecordFields<SearchWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<SearchWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class SearchWrapper extends JsonRecord {
   static fromJson(json: unknown): SearchWrapper {
     const o = asObject(json);
     const r = new SearchWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', Search.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', Search.fromJson);
     return r;
   }
 

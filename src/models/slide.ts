@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readDate, readInt, readRaw, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readRaw, readText, writeDate } = jsonRead;
 
 /** One item of the home slider. */
 export class Slide extends JsonRecord {
@@ -22,7 +25,7 @@ export class Slide extends JsonRecord {
   createdAt?: DateTime;
   updatedAt?: DateTime;
 
-  constructor(fields?: RecordFields<Slide>) {
+  constructor(fields?: jsonRead.RecordFields<Slide>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -30,19 +33,19 @@ export class Slide extends JsonRecord {
   static fromJson(json: unknown): Slide {
     const o = asObject(json);
     const r = new Slide();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.subtitle = readText(o, 'subtitle');
-    r.content = readText(o, 'content');
-    r.parentId = readInt(o, 'parent_id');
-    r.parentType = readText(o, 'parent_type');
-    r.url = readText(o, 'url');
-    r.group = readText(o, 'group');
-    r.targetId = readInt(o, 'target_id');
-    r.targetType = readText(o, 'target_type');
-    r.targetUrl = readRaw(o, 'target_url');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.subtitle = readText(o.subtitle, 'subtitle');
+    r.content = readText(o.content, 'content');
+    r.parentId = readInt(o.parent_id, 'parent_id');
+    r.parentType = readText(o.parent_type, 'parent_type');
+    r.url = readText(o.url, 'url');
+    r.group = readText(o.group, 'group');
+    r.targetId = readInt(o.target_id, 'target_id');
+    r.targetType = readText(o.target_type, 'target_type');
+    r.targetUrl = readRaw(o.target_url);
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Slide } from './slide';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the home slider. */
 export class SlideWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class SlideWrapper extends JsonRecord {
   message?: unknown;
   data?: Slide[];
 
-  constructor(fields?: RecordFields<SlideWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<SlideWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class SlideWrapper extends JsonRecord {
   static fromJson(json: unknown): SlideWrapper {
     const o = asObject(json);
     const r = new SlideWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Slide.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Slide.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** One social-media link of the portal. */
 export class SocialMedia extends JsonRecord {
@@ -14,7 +17,7 @@ export class SocialMedia extends JsonRecord {
   isActive?: boolean;
   createdAt?: DateTime;
 
-  constructor(fields?: RecordFields<SocialMedia>) {
+  constructor(fields?: jsonRead.RecordFields<SocialMedia>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -22,14 +25,14 @@ export class SocialMedia extends JsonRecord {
   static fromJson(json: unknown): SocialMedia {
     const o = asObject(json);
     const r = new SocialMedia();
-    r.id = readInt(o, 'id');
-    r.type = readText(o, 'type');
-    r.title = readText(o, 'title');
-    r.slug = readText(o, 'slug');
-    r.description = readText(o, 'description');
-    r.url = readText(o, 'url');
-    r.isActive = readBool(o, 'is_active');
-    r.createdAt = readDate(o, 'created_at');
+    r.id = readInt(o.id, 'id');
+    r.type = readText(o.type, 'type');
+    r.title = readText(o.title, 'title');
+    r.slug = readText(o.slug, 'slug');
+    r.description = readText(o.description, 'description');
+    r.url = readText(o.url, 'url');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.createdAt = readDate(o.created_at, 'created_at');
     return r;
   }
 

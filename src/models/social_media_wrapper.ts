@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { SocialMedia } from './social_media';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the social-media links. */
 export class SocialMediaWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class SocialMediaWrapper extends JsonRecord {
   message?: unknown;
   data?: SocialMedia[];
 
-  constructor(fields?: RecordFields<SocialMediaWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<SocialMediaWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class SocialMediaWrapper extends JsonRecord {
   static fromJson(json: unknown): SocialMediaWrapper {
     const o = asObject(json);
     const r = new SocialMediaWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', SocialMedia.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', SocialMedia.fromJson);
     return r;
   }
 

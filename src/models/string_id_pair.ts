@@ -17,8 +17,8 @@ export class StringIdPair {
   static fromJson(json: unknown): StringIdPair {
     const o = asObject(json);
     const r = new StringIdPair();
-    r.id = readInt(o, 'id');
-    r.name = readText(o, 'name') ?? readText(o, 'text');
+    r.id = readInt(o.id, 'id');
+    r.name = readText(o.name, 'name') ?? readText(o.text, 'text');
     return r;
   }
 }

@@ -16,12 +16,12 @@ export class StringIdPairWrapper {
   static fromJson(json: unknown): StringIdPairWrapper {
     const o = asObject(json);
     const r = new StringIdPairWrapper();
-    readBool(o, 'is_success'); // checked, then dropped
-    r.message = readRaw(o, 'message');
-    const data = o['data'];
+    readBool(o.is_success, 'is_success'); // checked, then dropped
+    r.message = readRaw(o.message);
+    const data = o.data;
     if (data === undefined || data === null) return r;
     if (typeof data === 'object' && !Array.isArray(data)) {
-      r.data = readRecord(o, 'data', StringIdPairWrapper.pageItems);
+      r.data = readRecord(o.data, 'data', StringIdPairWrapper.pageItems);
     } else {
       r.data = readArray(data, 'data', StringIdPair.fromJson);
     }
@@ -30,6 +30,6 @@ export class StringIdPairWrapper {
 
   /** The page-object form: the pairs sit in its "items" array, which must be there. */
   private static pageItems(json: unknown): StringIdPair[] {
-    return readArray(asObject(json)['items'], 'items', StringIdPair.fromJson);
+    return readArray(asObject(json).items, 'items', StringIdPair.fromJson);
   }
 }

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readRecord, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { TagTranslation } from './tag_translation';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readRecord, readText } = jsonRead;
 
 /** One tag of a news post or a video. */
 export class Tag extends JsonRecord {
@@ -9,7 +12,7 @@ export class Tag extends JsonRecord {
   slug?: TagTranslation;
   type?: string;
 
-  constructor(fields?: RecordFields<Tag>) {
+  constructor(fields?: jsonRead.RecordFields<Tag>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -17,10 +20,10 @@ export class Tag extends JsonRecord {
   static fromJson(json: unknown): Tag {
     const o = asObject(json);
     const r = new Tag();
-    r.id = readInt(o, 'id');
-    r.name = readRecord(o, 'name', TagTranslation.fromJson);
-    r.slug = readRecord(o, 'slug', TagTranslation.fromJson);
-    r.type = readText(o, 'type');
+    r.id = readInt(o.id, 'id');
+    r.name = readRecord(o.name, 'name', TagTranslation.fromJson);
+    r.slug = readRecord(o.slug, 'slug', TagTranslation.fromJson);
+    r.type = readText(o.type, 'type');
     return r;
   }
 

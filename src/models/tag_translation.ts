@@ -1,12 +1,15 @@
 import { JsonRecord } from './json_record';
-import { asObject, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readText } = jsonRead;
 
 /** A text of a tag in English and Turkish. */
 export class TagTranslation extends JsonRecord {
   en?: string;
   tr?: string;
 
-  constructor(fields?: RecordFields<TagTranslation>) {
+  constructor(fields?: jsonRead.RecordFields<TagTranslation>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -14,8 +17,8 @@ export class TagTranslation extends JsonRecord {
   static fromJson(json: unknown): TagTranslation {
     const o = asObject(json);
     const r = new TagTranslation();
-    r.en = readText(o, 'en');
-    r.tr = readText(o, 'tr');
+    r.en = readText(o.en, 'en');
+    r.tr = readText(o.tr, 'tr');
     return r;
   }
 

@@ -1,7 +1,10 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asMap, readBool, readDate, readInt, readList, readRecord, readText, writeDate, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { User } from './user';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asMap, readBool, readDate, readInt, readList, readRecord, readText, writeDate, writeList } = jsonRead;
 
 /** One chat conversation, from a REST answer or the realtime database. */
 export class Thread extends JsonRecord {
@@ -27,7 +30,7 @@ export class Thread extends JsonRecord {
   textLimit?: number;
   isGroup?: boolean;
 
-  constructor(fields?: RecordFields<Thread>) {
+  constructor(fields?: jsonRead.RecordFields<Thread>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -36,26 +39,26 @@ export class Thread extends JsonRecord {
   static fromJson(json: unknown): Thread {
     const o = asMap(json);
     const r = new Thread();
-    r.id = readInt(o, 'id');
-    r.subject = readText(o, 'subject');
-    r.slug = readText(o, 'slug');
-    r.description = readText(o, 'description');
-    r.isPrivate = readBool(o, 'is_private');
-    r.isAttended = readBool(o, 'is_attended');
-    r.memberCount = readInt(o, 'member_count');
-    r.messageCount = readInt(o, 'message_count');
-    r.imageUrl = readText(o, 'image_url');
-    r.lastMessage = readText(o, 'last_message');
-    r.lastMessageUserId = readInt(o, 'last_message_user_id');
-    r.lastMessageUser = readRecord(o, 'last_message_user', User.fromJson);
-    r.participants = readList(o, 'participants', User.fromJson);
-    r.chatProviderReferenceKey = readText(o, 'chat_provider_reference_key');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.chatStatus = readText(o, 'chat_status');
-    r.emojiEnable = readBool(o, 'emoji_enable');
-    r.textLimit = readInt(o, 'text_limit');
-    r.isGroup = readBool(o, 'is_group');
+    r.id = readInt(o.id, 'id');
+    r.subject = readText(o.subject, 'subject');
+    r.slug = readText(o.slug, 'slug');
+    r.description = readText(o.description, 'description');
+    r.isPrivate = readBool(o.is_private, 'is_private');
+    r.isAttended = readBool(o.is_attended, 'is_attended');
+    r.memberCount = readInt(o.member_count, 'member_count');
+    r.messageCount = readInt(o.message_count, 'message_count');
+    r.imageUrl = readText(o.image_url, 'image_url');
+    r.lastMessage = readText(o.last_message, 'last_message');
+    r.lastMessageUserId = readInt(o.last_message_user_id, 'last_message_user_id');
+    r.lastMessageUser = readRecord(o.last_message_user, 'last_message_user', User.fromJson);
+    r.participants = readList(o.participants, 'participants', User.fromJson);
+    r.chatProviderReferenceKey = readText(o.chat_provider_reference_key, 'chat_provider_reference_key');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.chatStatus = readText(o.chat_status, 'chat_status');
+    r.emojiEnable = readBool(o.emoji_enable, 'emoji_enable');
+    r.textLimit = readInt(o.text_limit, 'text_limit');
+    r.isGroup = readBool(o.is_group, 'is_group');
     return r;
   }
 

@@ -21,9 +21,9 @@ export class TitleWrapper extends JsonRecord {
   static fromJson(json: unknown): TitleWrapper {
     const o = asObject(json);
     const r = new TitleWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readKeyed(o, 'data', (value) => (value === null ? undefined : value));
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readKeyed(o.data, 'data', (value) => (value === null ? undefined : value));
     return r;
   }
 

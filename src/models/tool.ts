@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readText } = jsonRead;
 
 /** One tool or calculator. */
 export class Tool extends JsonRecord {
@@ -9,7 +12,7 @@ export class Tool extends JsonRecord {
   route?: string;
   icon?: string;
 
-  constructor(fields?: RecordFields<Tool>) {
+  constructor(fields?: jsonRead.RecordFields<Tool>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -17,10 +20,10 @@ export class Tool extends JsonRecord {
   static fromJson(json: unknown): Tool {
     const o = asObject(json);
     const r = new Tool();
-    r.title = readText(o, 'title');
-    r.subtitle = readText(o, 'subtitle');
-    r.route = readText(o, 'route');
-    r.icon = readText(o, 'icon');
+    r.title = readText(o.title, 'title');
+    r.subtitle = readText(o.subtitle, 'subtitle');
+    r.route = readText(o.route, 'route');
+    r.icon = readText(o.icon, 'icon');
     return r;
   }
 

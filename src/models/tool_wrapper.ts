@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Tool } from './tool';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the tools and calculators. */
 export class ToolWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class ToolWrapper extends JsonRecord {
   message?: unknown;
   data?: Tool[];
 
-  constructor(fields?: RecordFields<ToolWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<ToolWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class ToolWrapper extends JsonRecord {
   static fromJson(json: unknown): ToolWrapper {
     const o = asObject(json);
     const r = new ToolWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Tool.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Tool.fromJson);
     return r;
   }
 

@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readText } = jsonRead;
 
 /** A university of the registration and profile pick lists. */
 export class University extends JsonRecord {
@@ -7,7 +10,7 @@ export class University extends JsonRecord {
   name?: string;
   cityId?: number;
 
-  constructor(fields?: RecordFields<University>) {
+  constructor(fields?: jsonRead.RecordFields<University>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -15,9 +18,9 @@ export class University extends JsonRecord {
   static fromJson(json: unknown): University {
     const o = asObject(json);
     const r = new University();
-    r.id = readInt(o, 'id');
-    r.name = readText(o, 'name');
-    r.cityId = readInt(o, 'city_id');
+    r.id = readInt(o.id, 'id');
+    r.name = readText(o.name, 'name');
+    r.cityId = readInt(o.city_id, 'city_id');
     return r;
   }
 

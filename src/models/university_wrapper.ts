@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { University } from './university';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of the university list. */
 export class UniversityWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class UniversityWrapper extends JsonRecord {
   message?: unknown;
   data?: University[];
 
-  constructor(fields?: RecordFields<UniversityWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<UniversityWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class UniversityWrapper extends JsonRecord {
   static fromJson(json: unknown): UniversityWrapper {
     const o = asObject(json);
     const r = new UniversityWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', University.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', University.fromJson);
     return r;
   }
 

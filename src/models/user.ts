@@ -1,6 +1,9 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asMap, readBool, readDate, readInt, readText, writeDate, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asMap, readBool, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** A portal user: the signed-in one or another. Its writer is the body of the profile updates. */
 export class User extends JsonRecord {
@@ -37,7 +40,7 @@ export class User extends JsonRecord {
   uniStartEndYear?: string;
   jobPosition?: string;
 
-  constructor(fields?: RecordFields<User>) {
+  constructor(fields?: jsonRead.RecordFields<User>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -46,34 +49,34 @@ export class User extends JsonRecord {
   static fromJson(json: unknown): User {
     const o = asMap(json);
     const r = new User();
-    r.id = readInt(o, 'id');
-    r.universityId = readInt(o, 'university_id');
-    r.hospitalId = readInt(o, 'hospital_id');
-    r.firstname = readText(o, 'firstname');
-    r.lastname = readText(o, 'lastname');
-    r.email = readText(o, 'email');
-    r.slug = readText(o, 'slug');
-    r.identityNumber = readText(o, 'identity_number');
-    r.isActive = readBool(o, 'is_active');
-    r.isApproved = readBool(o, 'is_approved');
-    r.pharmacyId = readInt(o, 'pharmacy_id');
-    r.pharmacyRole = readText(o, 'pharmacy_role');
-    r.bio = readText(o, 'bio');
-    r.phone = readText(o, 'phone');
-    r.cityId = readInt(o, 'city_id');
-    r.avatarUrl = readText(o, 'avatar_url');
-    r.gender = readText(o, 'gender');
-    r.dob = readDate(o, 'dob');
-    r.mertowId = readText(o, 'mertow_id');
-    r.dolvaneId = readInt(o, 'dolvane_id');
-    r.isMertowMissing = readBool(o, 'is_mertow_missing');
-    r.isMertowDataSynced = readBool(o, 'is_mertow_data_synced');
-    r.referredBy = readInt(o, 'referred_by');
-    r.refId = readInt(o, 'ref_id');
-    r.titleId = readInt(o, 'title_id');
-    r.jobStartEndYear = readText(o, 'job_start_end_year');
-    r.uniStartEndYear = readText(o, 'uni_start_end_year');
-    r.jobPosition = readText(o, 'job_position');
+    r.id = readInt(o.id, 'id');
+    r.universityId = readInt(o.university_id, 'university_id');
+    r.hospitalId = readInt(o.hospital_id, 'hospital_id');
+    r.firstname = readText(o.firstname, 'firstname');
+    r.lastname = readText(o.lastname, 'lastname');
+    r.email = readText(o.email, 'email');
+    r.slug = readText(o.slug, 'slug');
+    r.identityNumber = readText(o.identity_number, 'identity_number');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.isApproved = readBool(o.is_approved, 'is_approved');
+    r.pharmacyId = readInt(o.pharmacy_id, 'pharmacy_id');
+    r.pharmacyRole = readText(o.pharmacy_role, 'pharmacy_role');
+    r.bio = readText(o.bio, 'bio');
+    r.phone = readText(o.phone, 'phone');
+    r.cityId = readInt(o.city_id, 'city_id');
+    r.avatarUrl = readText(o.avatar_url, 'avatar_url');
+    r.gender = readText(o.gender, 'gender');
+    r.dob = readDate(o.dob, 'dob');
+    r.mertowId = readText(o.mertow_id, 'mertow_id');
+    r.dolvaneId = readInt(o.dolvane_id, 'dolvane_id');
+    r.isMertowMissing = readBool(o.is_mertow_missing, 'is_mertow_missing');
+    r.isMertowDataSynced = readBool(o.is_mertow_data_synced, 'is_mertow_data_synced');
+    r.referredBy = readInt(o.referred_by, 'referred_by');
+    r.refId = readInt(o.ref_id, 'ref_id');
+    r.titleId = readInt(o.title_id, 'title_id');
+    r.jobStartEndYear = readText(o.job_start_end_year, 'job_start_end_year');
+    r.uniStartEndYear = readText(o.uni_start_end_year, 'uni_start_end_year');
+    r.jobPosition = readText(o.job_position, 'job_position');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { User } from './user';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the signed-in user. */
 export class UserWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class UserWrapper extends JsonRecord {
   message?: unknown;
   data?: User;
 
-  constructor(fields?: RecordFields<UserWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<UserWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class UserWrapper extends JsonRecord {
   static fromJson(json: unknown): UserWrapper {
     const o = asObject(json);
     const r = new UserWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', User.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', User.fromJson);
     return r;
   }
 

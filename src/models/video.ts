@@ -1,8 +1,11 @@
 import { DateTime } from './date_time';
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readDate, readInt, readList, readRecord, readText, writeDate, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Tag } from './tag';
 import { VideoChannel } from './video_channel';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readList, readRecord, readText, writeDate, writeList } = jsonRead;
 
 /** One recorded or live video. */
 export class Video extends JsonRecord {
@@ -31,7 +34,7 @@ export class Video extends JsonRecord {
   previousVideoId?: number;
   tags?: Tag[];
 
-  constructor(fields?: RecordFields<Video>) {
+  constructor(fields?: jsonRead.RecordFields<Video>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -39,27 +42,27 @@ export class Video extends JsonRecord {
   static fromJson(json: unknown): Video {
     const o = asObject(json);
     const r = new Video();
-    r.id = readInt(o, 'id');
-    r.categoryId = readInt(o, 'category_id');
-    r.title = readText(o, 'title');
-    r.slug = readText(o, 'slug');
-    r.description = readText(o, 'description');
-    r.url = readText(o, 'url');
-    r.fileUrl = readText(o, 'file_url');
-    r.providerName = readText(o, 'provider_name');
-    r.thumbnail = readText(o, 'thumbnail');
-    r.duration = readInt(o, 'duration');
-    r.isFavorited = readBool(o, 'is_favorited');
-    r.isLiked = readBool(o, 'is_liked');
-    r.publishOn = readDate(o, 'publish_on');
-    r.createdAt = readDate(o, 'created_at');
-    r.watchCount = readInt(o, 'watch_count');
-    r.viewCount = readInt(o, 'view_count');
-    r.likeCount = readInt(o, 'like_count');
-    r.category = readRecord(o, 'category', VideoChannel.fromJson);
-    r.nextVideoId = readInt(o, 'next_video_id');
-    r.previousVideoId = readInt(o, 'previous_video_id');
-    r.tags = readList(o, 'tags', Tag.fromJson);
+    r.id = readInt(o.id, 'id');
+    r.categoryId = readInt(o.category_id, 'category_id');
+    r.title = readText(o.title, 'title');
+    r.slug = readText(o.slug, 'slug');
+    r.description = readText(o.description, 'description');
+    r.url = readText(o.url, 'url');
+    r.fileUrl = readText(o.file_url, 'file_url');
+    r.providerName = readText(o.provider_name, 'provider_name');
+    r.thumbnail = readText(o.thumbnail, 'thumbnail');
+    r.duration = readInt(o.duration, 'duration');
+    r.isFavorited = readBool(o.is_favorited, 'is_favorited');
+    r.isLiked = readBool(o.is_liked, 'is_liked');
+    r.publishOn = readDate(o.publish_on, 'publish_on');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.watchCount = readInt(o.watch_count, 'watch_count');
+    r.viewCount = readInt(o.view_count, 'view_count');
+    r.likeCount = readInt(o.like_count, 'like_count');
+    r.category = readRecord(o.category, 'category', VideoChannel.fromJson);
+    r.nextVideoId = readInt(o.next_video_id, 'next_video_id');
+    r.previousVideoId = readInt(o.previous_video_id, 'previous_video_id');
+    r.tags = readList(o.tags, 'tags', Tag.fromJson);
     return r;
   }
 

@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readInt, readText } = jsonRead;
 
 /** A video channel (the backend's video category). */
 export class VideoChannel extends JsonRecord {
@@ -14,7 +17,7 @@ export class VideoChannel extends JsonRecord {
   videoCount?: number;
   isSubscribed?: boolean;
 
-  constructor(fields?: RecordFields<VideoChannel>) {
+  constructor(fields?: jsonRead.RecordFields<VideoChannel>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -22,16 +25,16 @@ export class VideoChannel extends JsonRecord {
   static fromJson(json: unknown): VideoChannel {
     const o = asObject(json);
     const r = new VideoChannel();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.slug = readText(o, 'slug');
-    r.description = readText(o, 'description');
-    r.type = readText(o, 'type');
-    r.userId = readInt(o, 'user_id');
-    r.isSpecial = readBool(o, 'is_special');
-    r.thumbnail = readText(o, 'thumbnail');
-    r.videoCount = readInt(o, 'video_count');
-    r.isSubscribed = readBool(o, 'is_subscribed');
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.slug = readText(o.slug, 'slug');
+    r.description = readText(o.description, 'description');
+    r.type = readText(o.type, 'type');
+    r.userId = readInt(o.user_id, 'user_id');
+    r.isSpecial = readBool(o.is_special, 'is_special');
+    r.thumbnail = readText(o.thumbnail, 'thumbnail');
+    r.videoCount = readInt(o.video_count, 'video_count');
+    r.isSubscribed = readBool(o.is_subscribed, 'is_subscribed');
     return r;
   }
 

@@ -20,9 +20,9 @@ export class VideoChannelWrapper extends JsonRecord {
   static fromJson(json: unknown): VideoChannelWrapper {
     const o = asObject(json);
     const r = new VideoChannelWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readArray(o['data'], 'data', VideoChannel.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readArray(o.data, 'data', VideoChannel.fromJson);
     return r;
   }
 

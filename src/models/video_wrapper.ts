@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { VideoPageWrapper } from './video_page_wrapper';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of a video list. */
 export class VideoWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class VideoWrapper extends JsonRecord {
   message?: unknown;
   data?: VideoPageWrapper;
 
-  constructor(fields?: RecordFields<VideoWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<VideoWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class VideoWrapper extends JsonRecord {
   static fromJson(json: unknown): VideoWrapper {
     const o = asObject(json);
     const r = new VideoWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', VideoPageWrapper.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', VideoPageWrapper.fromJson);
     return r;
   }
 

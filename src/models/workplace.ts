@@ -1,5 +1,8 @@
 import { JsonRecord } from './json_record';
-import { asObject, readInt, readText, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readText } = jsonRead;
 
 /** A workplace (hospital) of a city. */
 export class Workplace extends JsonRecord {
@@ -7,7 +10,7 @@ export class Workplace extends JsonRecord {
   name?: string;
   mertowUnitId?: number;
 
-  constructor(fields?: RecordFields<Workplace>) {
+  constructor(fields?: jsonRead.RecordFields<Workplace>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -15,9 +18,9 @@ export class Workplace extends JsonRecord {
   static fromJson(json: unknown): Workplace {
     const o = asObject(json);
     const r = new Workplace();
-    r.id = readInt(o, 'id');
-    r.name = readText(o, 'name');
-    r.mertowUnitId = readInt(o, 'mertow_unit_id');
+    r.id = readInt(o.id, 'id');
+    r.name = readText(o.name, 'name');
+    r.mertowUnitId = readInt(o.mertow_unit_id, 'mertow_unit_id');
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from './json_record';
-import { asObject, readBool, readList, readRaw, writeList, type RecordFields } from './json_read';
+import * as jsonRead from './json_read';
 import { Workplace } from './workplace';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readList, readRaw, writeList } = jsonRead;
 
 /** The answer of a city's workplace list. */
 export class WorkplaceWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class WorkplaceWrapper extends JsonRecord {
   message?: unknown;
   data?: Workplace[];
 
-  constructor(fields?: RecordFields<WorkplaceWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<WorkplaceWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class WorkplaceWrapper extends JsonRecord {
   static fromJson(json: unknown): WorkplaceWrapper {
     const o = asObject(json);
     const r = new WorkplaceWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readList(o, 'data', Workplace.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readList(o.data, 'data', Workplace.fromJson);
     return r;
   }
 

@@ -1,7 +1,10 @@
 import { DateTime } from '../date_time';
 import { JsonRecord } from '../json_record';
-import { asObject, readBool, readDate, readInt, readList, readText, writeDate, writeList, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
 import { Translation } from './translation';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readList, readText, writeDate, writeList } = jsonRead;
 
 /** One answer option of a question. */
 export class Option extends JsonRecord {
@@ -19,7 +22,7 @@ export class Option extends JsonRecord {
   slug?: string;
   translations?: Translation[];
 
-  constructor(fields?: RecordFields<Option>) {
+  constructor(fields?: jsonRead.RecordFields<Option>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -27,18 +30,18 @@ export class Option extends JsonRecord {
   static fromJson(json: unknown): Option {
     const o = asObject(json);
     const r = new Option();
-    r.id = readInt(o, 'id');
-    r.questionId = readInt(o, 'question_id');
-    r.orderColumn = readInt(o, 'order_column');
-    r.isCorrect = readBool(o, 'is_correct');
-    r.isActive = readBool(o, 'is_active');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.deletedAt = readDate(o, 'deleted_at');
-    r.title = readText(o, 'title');
-    r.value = readText(o, 'value');
-    r.slug = readText(o, 'slug');
-    r.translations = readList(o, 'translations', Translation.fromJson);
+    r.id = readInt(o.id, 'id');
+    r.questionId = readInt(o.question_id, 'question_id');
+    r.orderColumn = readInt(o.order_column, 'order_column');
+    r.isCorrect = readBool(o.is_correct, 'is_correct');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.deletedAt = readDate(o.deleted_at, 'deleted_at');
+    r.title = readText(o.title, 'title');
+    r.value = readText(o.value, 'value');
+    r.slug = readText(o.slug, 'slug');
+    r.translations = readList(o.translations, 'translations', Translation.fromJson);
     return r;
   }
 

@@ -1,5 +1,8 @@
 import { JsonRecord } from '../json_record';
-import { asObject, readInt, readText, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readInt, readText } = jsonRead;
 
 /** The link of a question to the item that holds it. */
 export class Pivot extends JsonRecord {
@@ -7,7 +10,7 @@ export class Pivot extends JsonRecord {
   questionId?: number;
   questionableType?: string;
 
-  constructor(fields?: RecordFields<Pivot>) {
+  constructor(fields?: jsonRead.RecordFields<Pivot>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -15,9 +18,9 @@ export class Pivot extends JsonRecord {
   static fromJson(json: unknown): Pivot {
     const o = asObject(json);
     const r = new Pivot();
-    r.questionableId = readInt(o, 'questionable_id');
-    r.questionId = readInt(o, 'question_id');
-    r.questionableType = readText(o, 'questionable_type');
+    r.questionableId = readInt(o.questionable_id, 'questionable_id');
+    r.questionId = readInt(o.question_id, 'question_id');
+    r.questionableType = readText(o.questionable_type, 'questionable_type');
     return r;
   }
 

@@ -1,9 +1,12 @@
 import { DateTime } from '../date_time';
 import { JsonRecord } from '../json_record';
-import { asObject, readBool, readDate, readInt, readList, readRecord, readText, writeDate, writeList, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
 import { Option } from './option';
 import { Pivot } from './pivot';
 import { Translation } from './translation';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readList, readRecord, readText, writeDate, writeList } = jsonRead;
 
 /** One question of a survey. */
 export class Question extends JsonRecord {
@@ -25,7 +28,7 @@ export class Question extends JsonRecord {
   options?: Option[];
   translations?: Translation[];
 
-  constructor(fields?: RecordFields<Question>) {
+  constructor(fields?: jsonRead.RecordFields<Question>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -33,21 +36,21 @@ export class Question extends JsonRecord {
   static fromJson(json: unknown): Question {
     const o = asObject(json);
     const r = new Question();
-    r.id = readInt(o, 'id');
-    r.type = readText(o, 'type');
-    r.hasOtherOption = readBool(o, 'has_other_option');
-    r.isActive = readBool(o, 'is_active');
-    r.orderColumn = readInt(o, 'order_column');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.deletedAt = readDate(o, 'deleted_at');
-    r.imageUrl = readText(o, 'image_url');
-    r.title = readText(o, 'title');
-    r.description = readText(o, 'description');
-    r.slug = readText(o, 'slug');
-    r.pivot = readRecord(o, 'pivot', Pivot.fromJson);
-    r.options = readList(o, 'options', Option.fromJson);
-    r.translations = readList(o, 'translations', Translation.fromJson);
+    r.id = readInt(o.id, 'id');
+    r.type = readText(o.type, 'type');
+    r.hasOtherOption = readBool(o.has_other_option, 'has_other_option');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.orderColumn = readInt(o.order_column, 'order_column');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.deletedAt = readDate(o.deleted_at, 'deleted_at');
+    r.imageUrl = readText(o.image_url, 'image_url');
+    r.title = readText(o.title, 'title');
+    r.description = readText(o.description, 'description');
+    r.slug = readText(o.slug, 'slug');
+    r.pivot = readRecord(o.pivot, 'pivot', Pivot.fromJson);
+    r.options = readList(o.options, 'options', Option.fromJson);
+    r.translations = readList(o.translations, 'translations', Translation.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { DateTime } from '../date_time';
 import { JsonRecord } from '../json_record';
-import { asObject, readDate, readInt, readText, writeDate, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** One stored answer to a question. */
 export class QuestionUserAnswer extends JsonRecord {
@@ -14,7 +17,7 @@ export class QuestionUserAnswer extends JsonRecord {
   answerBody?: string;
   createdAt?: DateTime;
 
-  constructor(fields?: RecordFields<QuestionUserAnswer>) {
+  constructor(fields?: jsonRead.RecordFields<QuestionUserAnswer>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -22,14 +25,14 @@ export class QuestionUserAnswer extends JsonRecord {
   static fromJson(json: unknown): QuestionUserAnswer {
     const o = asObject(json);
     const r = new QuestionUserAnswer();
-    r.id = readInt(o, 'id');
-    r.userId = readInt(o, 'user_id');
-    r.categoryId = readInt(o, 'category_id');
-    r.questionId = readInt(o, 'question_id');
-    r.optionId = readInt(o, 'option_id');
-    r.hasMetas = readInt(o, 'has_metas');
-    r.answerBody = readText(o, 'answer_body');
-    r.createdAt = readDate(o, 'created_at');
+    r.id = readInt(o.id, 'id');
+    r.userId = readInt(o.user_id, 'user_id');
+    r.categoryId = readInt(o.category_id, 'category_id');
+    r.questionId = readInt(o.question_id, 'question_id');
+    r.optionId = readInt(o.option_id, 'option_id');
+    r.hasMetas = readInt(o.has_metas, 'has_metas');
+    r.answerBody = readText(o.answer_body, 'answer_body');
+    r.createdAt = readDate(o.created_at, 'created_at');
     return r;
   }
 

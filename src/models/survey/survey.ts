@@ -1,7 +1,10 @@
 import { DateTime } from '../date_time';
 import { JsonRecord } from '../json_record';
-import { asObject, readDate, readInt, readList, readText, writeDate, writeList, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
 import { Question } from './question';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readDate, readInt, readList, readText, writeDate, writeList } = jsonRead;
 
 /** One survey with its questions. */
 export class Survey extends JsonRecord {
@@ -12,7 +15,7 @@ export class Survey extends JsonRecord {
   publishOff?: DateTime;
   questions?: Question[];
 
-  constructor(fields?: RecordFields<Survey>) {
+  constructor(fields?: jsonRead.RecordFields<Survey>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -20,12 +23,12 @@ export class Survey extends JsonRecord {
   static fromJson(json: unknown): Survey {
     const o = asObject(json);
     const r = new Survey();
-    r.id = readInt(o, 'id');
-    r.title = readText(o, 'title');
-    r.description = readText(o, 'description');
-    r.publishOn = readDate(o, 'publish_on');
-    r.publishOff = readDate(o, 'publish_off');
-    r.questions = readList(o, 'questions', Question.fromJson);
+    r.id = readInt(o.id, 'id');
+    r.title = readText(o.title, 'title');
+    r.description = readText(o.description, 'description');
+    r.publishOn = readDate(o.publish_on, 'publish_on');
+    r.publishOff = readDate(o.publish_off, 'publish_off');
+    r.questions = readList(o.questions, 'questions', Question.fromJson);
     return r;
   }
 

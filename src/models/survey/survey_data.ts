@@ -1,7 +1,10 @@
 import { JsonRecord } from '../json_record';
-import { asObject, readIntList, readList, readRecord, writeList, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
 import { QuestionUserAnswer } from './question_user_answer';
 import { Survey } from './survey';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readIntList, readList, readRecord, writeList } = jsonRead;
 
 /** The answers the signed-in user gave to one survey; its keys are camelCase on the wire. */
 export class SurveyData extends JsonRecord {
@@ -9,7 +12,7 @@ export class SurveyData extends JsonRecord {
   questionIds?: number[];
   questionUserAnswers?: QuestionUserAnswer[];
 
-  constructor(fields?: RecordFields<SurveyData>) {
+  constructor(fields?: jsonRead.RecordFields<SurveyData>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -17,9 +20,9 @@ export class SurveyData extends JsonRecord {
   static fromJson(json: unknown): SurveyData {
     const o = asObject(json);
     const r = new SurveyData();
-    r.survey = readRecord(o, 'survey', Survey.fromJson);
-    r.questionIds = readIntList(o, 'questionIds');
-    r.questionUserAnswers = readList(o, 'questionUserAnswers', QuestionUserAnswer.fromJson);
+    r.survey = readRecord(o.survey, 'survey', Survey.fromJson);
+    r.questionIds = readIntList(o.questionIds, 'questionIds');
+    r.questionUserAnswers = readList(o.questionUserAnswers, 'questionUserAnswers', QuestionUserAnswer.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from '../json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
 import { SurveyData } from './survey_data';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the user's answers to a survey. */
 export class SurveyFromUserWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class SurveyFromUserWrapper extends JsonRecord {
   message?: unknown;
   data?: SurveyData;
 
-  constructor(fields?: RecordFields<SurveyFromUserWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<SurveyFromUserWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class SurveyFromUserWrapper extends JsonRecord {
   static fromJson(json: unknown): SurveyFromUserWrapper {
     const o = asObject(json);
     const r = new SurveyFromUserWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', SurveyData.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', SurveyData.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { JsonRecord } from '../json_record';
-import { asObject, readBool, readRaw, readRecord, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
 import { Survey } from './survey';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readRaw, readRecord } = jsonRead;
 
 /** The answer of the last published survey. */
 export class SurveyWrapper extends JsonRecord {
@@ -8,7 +11,7 @@ export class SurveyWrapper extends JsonRecord {
   message?: unknown;
   data?: Survey;
 
-  constructor(fields?: RecordFields<SurveyWrapper>) {
+  constructor(fields?: jsonRead.RecordFields<SurveyWrapper>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -16,9 +19,9 @@ export class SurveyWrapper extends JsonRecord {
   static fromJson(json: unknown): SurveyWrapper {
     const o = asObject(json);
     const r = new SurveyWrapper();
-    r.isSuccess = readBool(o, 'is_success');
-    r.message = readRaw(o, 'message');
-    r.data = readRecord(o, 'data', Survey.fromJson);
+    r.isSuccess = readBool(o.is_success, 'is_success');
+    r.message = readRaw(o.message);
+    r.data = readRecord(o.data, 'data', Survey.fromJson);
     return r;
   }
 

@@ -1,6 +1,9 @@
 import { DateTime } from '../date_time';
 import { JsonRecord } from '../json_record';
-import { asObject, readBool, readDate, readInt, readText, writeDate, type RecordFields } from '../json_read';
+import * as jsonRead from '../json_read';
+
+// Bound once, not imported by name: see the note in json_read.ts.
+const { asObject, readBool, readDate, readInt, readText, writeDate } = jsonRead;
 
 /** The texts of a question or an option in one locale. */
 export class Translation extends JsonRecord {
@@ -17,7 +20,7 @@ export class Translation extends JsonRecord {
   questionId?: number;
   description?: string;
 
-  constructor(fields?: RecordFields<Translation>) {
+  constructor(fields?: jsonRead.RecordFields<Translation>) {
     super();
     if (fields) Object.assign(this, fields);
   }
@@ -25,18 +28,18 @@ export class Translation extends JsonRecord {
   static fromJson(json: unknown): Translation {
     const o = asObject(json);
     const r = new Translation();
-    r.id = readInt(o, 'id');
-    r.optionId = readInt(o, 'option_id');
-    r.locale = readText(o, 'locale');
-    r.title = readText(o, 'title');
-    r.value = readText(o, 'value');
-    r.isActive = readBool(o, 'is_active');
-    r.createdAt = readDate(o, 'created_at');
-    r.updatedAt = readDate(o, 'updated_at');
-    r.deletedAt = readDate(o, 'deleted_at');
-    r.slug = readText(o, 'slug');
-    r.questionId = readInt(o, 'question_id');
-    r.description = readText(o, 'description');
+    r.id = readInt(o.id, 'id');
+    r.optionId = readInt(o.option_id, 'option_id');
+    r.locale = readText(o.locale, 'locale');
+    r.title = readText(o.title, 'title');
+    r.value = readText(o.value, 'value');
+    r.isActive = readBool(o.is_active, 'is_active');
+    r.createdAt = readDate(o.created_at, 'created_at');
+    r.updatedAt = readDate(o.updated_at, 'updated_at');
+    r.deletedAt = readDate(o.deleted_at, 'deleted_at');
+    r.slug = readText(o.slug, 'slug');
+    r.questionId = readInt(o.question_id, 'question_id');
+    r.description = readText(o.description, 'description');
     return r;
   }
 
