@@ -67,6 +67,14 @@ export abstract class Cubit<S> {
     for (const listener of [...this.listeners]) listener(next);
   }
 
+  /**
+   * Puts a restored state in place of the initial one while the holder is
+   * being built, before anyone listens; it is not a change to report.
+   */
+  protected restoreState(state: S): void {
+    this.current = state;
+  }
+
   /** Reports a failure to the observer without changing the state. */
   addError(error: unknown): void {
     Cubit.observer?.onError?.(this as Cubit<unknown>, error);

@@ -31,7 +31,7 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
     const stored = storage.read(this.storageKey);
     if (stored !== undefined && stored !== null) {
       try {
-        super.emit(this.fromJson(stored));
+        this.restoreState(this.fromJson(stored));
       } catch (error) {
         this.addError(error);
       }
