@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -119,7 +119,10 @@ export function CustomAppBar({ homeController, showBack, showNotifications, firs
 
   // The bar grows and shrinks over a second when the screen (or its inset) changes.
   const [animatedHeight] = useState(() => new Animated.Value(total));
+  const drawn = useRef(total);
   useEffect(() => {
+    if (drawn.current === total) return undefined;
+    drawn.current = total;
     const animation = Animated.timing(animatedHeight, {
       toValue: total,
       duration: 1000,
