@@ -9,7 +9,11 @@ import type { AxiosAdapter } from 'axios';
 import { createPortalApp } from '../../server/app';
 import { inProcessAdapter } from '../../server/testing/in_process_adapter';
 import { AllowanceCheck } from '../models/allowance_check';
+import { Compliances } from '../models/compliances';
 import { LoginRequest } from '../models/login_request';
+import { RegisterRequest } from '../models/register_request';
+import { User } from '../models/user';
+import { ValidationCodes } from '../models/validation_codes';
 import { BuildSettings } from '../util/build_settings';
 import { setDebugPrint } from '../util/debug_print';
 import { GlobalVariables } from '../util/global_variables';
@@ -44,7 +48,7 @@ describe('account calls', () => {
   // Each runs right after an authenticated write, whose bearer is still in the client's defaults.
   it.each([
     ['login', () => PostServices.login(BASE, passwordGrant()), 200],
-    ['register (unverified)', () => PostServices.register(BASE, { toJson: () => ({ email: 'yeni@velmora.test' }) }), 422],
+    ['register (unverified)', () => PostServices.register(BASE, new RegisterRequest({ email: 'yeni@velmora.test', compliances: new Compliances({ personalData: 1, personalDataAbroad: 1, gsm: 0, sms: 0, email: 1 }), validationCodes: new ValidationCodes() })), 422],
     ['emailCheck (taken)', () => PostServices.emailCheck(BASE, 'doktor@velmora.test'), 400],
     ['glnCheck', () => PostServices.glnCheck(BASE, '8680001123456'), 200],
     ['allowanceCheck', () => PostServices.allowanceCheck(BASE, new AllowanceCheck({ email: 'yeni@velmora.test', phone: '5301234567', glnNo: '8680001123456' })), 200],
@@ -95,7 +99,7 @@ describe('authenticated writes', () => {
     ['a comment in another user’s name', () => PostServices.createComment(BASE, { title: 'title', body: 'x', commentable_id: 501, commentable_type: 'App\\Models\\Video', creator_id: 102, creator_type: 'App\\Models\\User' }), 403, 'Başka bir kullanıcı adına yorum yapamazsınız.'],
     ['updateMePassword (wrong old)', () => PostServices.updateMePassword(BASE, 'yanlis', 'Yeni.Sifre9', 'Yeni.Sifre9'), 412, 'Mevcut şifreniz hatalı.'],
     ['updateMePassword', () => PostServices.updateMePassword(BASE, 'Velmora2027', 'Yeni.Sifre9', 'Yeni.Sifre9'), 200, null],
-    ['updateMeGeneral (empty name)', () => PostServices.updateMeGeneral(BASE, { toJson: () => ({ id: 101, firstname: '' }) }), 422, 'Ad alanı boş bırakılamaz.'],
+    ['updateMeGeneral (empty name)', () => PostServices.updateMeGeneral(BASE, new User({ id: 101, firstname: '' })), 422, 'Ad alanı boş bırakılamaz.'],
     ['sendPubMedRequest', () => PostServices.sendPubMedRequest(BASE, 'https://pubmed.ncbi.nlm.nih.gov/123/'), 201, null],
     ['subscribeChannel', () => PostServices.subscribeChannel(BASE, 12, 'video_category'), 200, null],
     ['registerDevice', () => PostServices.registerDevice(BASE, 'fcm', 'udid', 'android', '15', 'Acme', 'A1', '1.0.0'), 200, null],

@@ -1,5 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
+import type { AllowanceCheck } from '../models/allowance_check';
+import type { LoginRequest } from '../models/login_request';
+import type { RegisterRequest } from '../models/register_request';
+import type { SurveyUserAnswer } from '../models/survey/survey_user_answer';
+import type { User } from '../models/user';
+import type { VademecumResult } from '../models/vademecum_result';
 import { debugPrint } from '../util/debug_print';
 import { GlobalVariables } from '../util/global_variables';
 import { SnackbarService } from '../util/snackbar_service';
@@ -12,11 +18,6 @@ import { withQuery, type QueryParams } from './query_string';
 import { statusOf, type RestAnswer } from './rest_answer';
 import { createRestClient } from './rest_client';
 import { outcomeLines, responseHandler } from './response_handler';
-
-/** A record sent as its JSON form (request bodies, the user, survey answers). */
-export interface JsonBody {
-  toJson(): Record<string, unknown>;
-}
 
 type Verb = 'post' | 'put' | 'delete';
 
@@ -51,11 +52,11 @@ export class PostServices {
   // Account calls.
 
   /** The OAuth token grant (password or refresh token) on one portal. */
-  static login(baseUrl: string, request: JsonBody) {
+  static login(baseUrl: string, request: LoginRequest) {
     return this._write({ verb: 'post', url: () => Url.loginUrl(baseUrl), words: 'login process', data: request.toJson(), account: true });
   }
 
-  static register(baseUrl: string, request: JsonBody) {
+  static register(baseUrl: string, request: RegisterRequest) {
     return this._write({ verb: 'post', url: () => Url.registerUrl(baseUrl), words: 'register process', data: request.toJson(), account: true });
   }
 
@@ -67,7 +68,7 @@ export class PostServices {
     return this._write({ verb: 'post', url: () => Url.glnCheck(baseUrl), words: 'gln check', data: { gln_no: glnNo }, account: true });
   }
 
-  static allowanceCheck(baseUrl: string, check: JsonBody) {
+  static allowanceCheck(baseUrl: string, check: AllowanceCheck) {
     return this._write({ verb: 'post', url: () => Url.allowanceCheck(baseUrl), words: 'allowance check', data: check.toJson(), account: true });
   }
 
@@ -143,11 +144,11 @@ export class PostServices {
     });
   }
 
-  static updateMeGeneral(baseUrl: string, user: JsonBody) {
+  static updateMeGeneral(baseUrl: string, user: User) {
     return this._write({ verb: 'put', url: () => Url.updateMeGeneral(baseUrl), words: 'update me general process', data: user.toJson(), quiet: true });
   }
 
-  static updateMeJob(baseUrl: string, user: JsonBody) {
+  static updateMeJob(baseUrl: string, user: User) {
     return this._write({ verb: 'put', url: () => Url.updateMeJob(baseUrl), words: 'update me job process', data: user.toJson(), quiet: true });
   }
 
@@ -233,7 +234,7 @@ export class PostServices {
     return this._write({ verb: 'post', url: () => Url.chatMessages(baseUrl, threadId), words: 'sending message', data: { body: message }, quiet: true });
   }
 
-  static saveUserAnswer(baseUrl: string, surveyId: number, answers: JsonBody, userId: number) {
+  static saveUserAnswer(baseUrl: string, surveyId: number, answers: SurveyUserAnswer, userId: number) {
     return this._write({
       verb: 'post',
       url: () => Url.saveUserAnswersBySurveyId(baseUrl, surveyId, userId),
@@ -248,7 +249,7 @@ export class PostServices {
     return this._write({ verb: 'post', url: () => Url.pubmed(baseUrl), words: 'sendPubMedRequest', query: { article_url: articleUrl } });
   }
 
-  static vademecumResult(baseUrl: string, query: JsonBody) {
+  static vademecumResult(baseUrl: string, query: VademecumResult) {
     return this._write({ verb: 'post', url: () => Url.vademecumResult(baseUrl), words: 'vademecumResult', data: query.toJson(), quiet: true });
   }
 
