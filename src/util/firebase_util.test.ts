@@ -1,5 +1,5 @@
 import type { CloudMessage } from '../platform/cloud/cloud_messaging';
-import { CloudHandles } from '../platform/cloud/cloud_handles';
+import { cloudGlobals } from '../platform/cloud/cloud_globals';
 import type { CloudServices } from '../platform/cloud/cloud_services';
 import { LocalRemoteConfig, type RemoteConfigLoader } from '../platform/cloud/local_remote_config';
 import { MemoryAnalytics } from '../platform/cloud/memory_analytics';
@@ -44,7 +44,7 @@ const run = (cloud: CloudServices, buildAppMode: '' | 'staging.' = '') =>
 beforeEach(() => {
   lines = [];
   setDebugPrint((line) => lines.push(line));
-  CloudHandles.reset();
+  Object.assign(cloudGlobals, { firebaseDBRef: undefined, firebaseAnalytics: undefined, firebaseObserver: undefined });
   Object.assign(GlobalVariables, {
     fcmToken: null,
     notificationVelmora: null,
@@ -125,7 +125,20 @@ describe('FirebaseUtil.firebaseConfigurations remote configuration', () => {
     expect(GlobalVariables.remoteVersion).toBe('Unknown');
     expect(lines).toEqual(['FirebaseError: Error: no messaging service', 'PackageInfoError: Error: no package info']);
     // The handles made before the failure stay.
-    expect(CloudHandles.isDatabaseReady).toBe(true);
+    expect(cloudGlobals.firebaseDBRef?.path).toBe('');
+    expect(cloudGlobals.firebaseObserver).toBeDefined();
+  });
+
+  it('leaves the cloud handles unset when the platform cannot start', async () => {
+    const cloud = services(async () => REMOTE);
+    cloud.initializeApp = async () => {
+      throw new Error('no cloud project');
+    };
+    await run(cloud, 'staging.');
+    expect(cloudGlobals.firebaseDBRef).toBeUndefined();
+    expect(cloudGlobals.firebaseObserver).toBeUndefined();
+    expect(VelmoraChooser.appMode).toBe('staging.');
+    expect(remoteValues()).toEqual({ remoteVersion: '1.0.0', forceUpdate: false, playStoreLink: null, appStoreLink: null });
   });
 
   it('uses the cached values within the minimum fetch interval', async () => {
@@ -179,7 +192,7 @@ describe('FirebaseUtil.firebaseConfigurations messaging', () => {
   it('reports page views, not dialogs, to analytics', async () => {
     const cloud = services(async () => REMOTE);
     await run(cloud);
-    const observer = CloudHandles.firebaseObserver!;
+    const observer = cloudGlobals.firebaseObserver!;
     observer({ name: '/home', arguments: undefined, isDialog: false });
     observer({ name: '/home', arguments: undefined, isDialog: true });
     observer({ name: '/login', arguments: undefined, isDialog: false });

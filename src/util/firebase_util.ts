@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { analyticsRouteObserver } from '../platform/cloud/analytics_route_observer';
-import { CloudHandles } from '../platform/cloud/cloud_handles';
+import { cloudGlobals } from '../platform/cloud/cloud_globals';
 import type { CloudMessage } from '../platform/cloud/cloud_messaging';
 import { CloudPlatform } from '../platform/cloud/cloud_platform';
 import type { CloudServices } from '../platform/cloud/cloud_services';
@@ -58,9 +58,9 @@ export class FirebaseUtil {
     const wait = deps.wait ?? sleep;
     try {
       await services.initializeApp(CloudSettings.appName, CloudSettings.options(Platform.OS));
-      CloudHandles.firebaseDBRef = services.database.root();
-      CloudHandles.firebaseAnalytics = services.analytics;
-      CloudHandles.firebaseObserver = analyticsRouteObserver(services.analytics);
+      cloudGlobals.firebaseDBRef = services.database.root();
+      cloudGlobals.firebaseAnalytics = services.analytics;
+      cloudGlobals.firebaseObserver = analyticsRouteObserver(services.analytics);
 
       const messaging = services.messaging;
       messaging.setBackgroundMessageHandler(FirebaseUtil._firebaseMessagingBackgroundHandler);
