@@ -1,14 +1,23 @@
+import { BannerWrapper } from './banner_wrapper';
+import { CityWrapper } from './city_wrapper';
 import { Creator } from './creator';
 import { DateTime } from './date_time';
 import { Feed } from './feed';
+import { FeedWrapper } from './feed_wrapper';
 import { FormatError } from './format_error';
+import { GuideWrapper } from './guide_wrapper';
 import { Menu } from './menu';
 import { News } from './news';
+import { PodcastWrapper } from './podcast_wrapper';
 import { ProductCategory } from './product_category';
+import { PubMedWrapper } from './pub_med_wrapper';
+import { SearchWrapper } from './search_wrapper';
 import { Slide } from './slide';
 import { SocialMedia } from './social_media';
 import { SurveyData } from './survey/survey_data';
+import { SurveyWrapper } from './survey/survey_wrapper';
 import { Tag } from './tag';
+import { VideoPageWrapper } from './video_page_wrapper';
 
 type Reader = (json: unknown) => unknown;
 
@@ -64,5 +73,69 @@ describe('reader failures', () => {
 
   it('keep a date-time read from the wire as a value', () => {
     expect(Feed.fromJson({ created_at: '2026-12-30T08:12:44.000000Z' }).createdAt).toEqual(DateTime.utc(2026, 12, 30, 8, 12, 44));
+  });
+});
+
+// One envelope of each payload shape: a list, a page, a single record.
+const envelopes: [string, (json: unknown) => { isSuccess?: boolean; message?: unknown; data?: unknown }][] = [
+  ['GuideWrapper', GuideWrapper.fromJson],
+  ['CityWrapper', CityWrapper.fromJson],
+  ['FeedWrapper', FeedWrapper.fromJson],
+  ['PodcastWrapper', PodcastWrapper.fromJson],
+  ['PubMedWrapper', PubMedWrapper.fromJson],
+  ['SurveyWrapper', SurveyWrapper.fromJson],
+];
+
+describe.each(envelopes)('the envelope %s', (_name, read) => {
+  it.each([[{}], [{ data: null }]])('without data (%j) has no payload, its flag and message still read', (extra) => {
+    const envelope = read({ is_success: false, message: 'Kayıt bulunamadı.', ...extra });
+    expect(envelope.data).toBeUndefined();
+    expect(envelope.isSuccess).toBe(false);
+    expect(envelope.message).toBe('Kayıt bulunamadı.');
+  });
+
+  it('fails as a whole on "is_success": 1', () => {
+    expect(() => read({ is_success: 1, message: 'ok', data: null })).toThrow(TypeError);
+  });
+
+  it.each([[{ errors: { email: ['Geçersiz'] } }], [['a', 1]]])('holds a message of %j unchanged', (message) => {
+    expect(read({ is_success: true, message }).message).toEqual(message);
+  });
+});
+
+describe('list envelopes', () => {
+  it('give an empty list, not an absent one, for "data": []', () => {
+    expect(BannerWrapper.fromJson({ is_success: true, data: [] }).data).toEqual([]);
+  });
+
+  it.each([[[{ id: 1 }, 3]], [['metin']], [{ id: 1 }]])('fail as a whole on "data": %j', (data) => {
+    expect(() => BannerWrapper.fromJson({ is_success: true, data })).toThrow(TypeError);
+  });
+});
+
+describe('a failure deep inside a page', () => {
+  const page = (item: Record<string, unknown>) => ({
+    is_success: true,
+    data: { total: 3, last_page: 1, per_page: 15, current_page: 1, items: [{ id: 1 }, { id: 2 }, item] },
+  });
+
+  it('fails the whole feed envelope', () => {
+    expect(() => FeedWrapper.fromJson(page({ id: 3, view_count: '5' }))).toThrow('data.items[2].view_count: tamsayı bekleniyordu, metin geldi');
+  });
+
+  it('fails the whole search envelope from a nested channel', () => {
+    const answer = { data: { posts: null, videos: { items: [{ id: 1, category: { id: 4, is_subscribed: 1 } }] } } };
+    expect(() => SearchWrapper.fromJson(answer)).toThrow('data.videos.items[0].category.is_subscribed');
+  });
+
+  it.each(['total', 'last_page', 'per_page', 'current_page'])('fails a page whose "%s" is a text', (key) => {
+    expect(() => VideoPageWrapper.fromJson({ items: [], [key]: '15' })).toThrow(TypeError);
+  });
+});
+
+describe('integers', () => {
+  it('cannot tell 1.0 from 1 after decoding, so both read; 1.5 does not', () => {
+    expect(CityWrapper.fromJson(JSON.parse('{"data":[{"id":34,"country_id":1.0}]}')).data?.[0]?.countryId).toBe(1);
+    expect(() => CityWrapper.fromJson(JSON.parse('{"data":[{"id":34,"country_id":1.5}]}'))).toThrow(TypeError);
   });
 });

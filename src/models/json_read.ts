@@ -53,6 +53,7 @@ function formatPath(path: (string | number)[]): string {
 /** The JSON kind of a value, in the words of the error messages. */
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
+  if (value === undefined) return 'hiçbir değer';
   if (Array.isArray(value)) return 'dizi';
   switch (typeof value) {
     case 'string':

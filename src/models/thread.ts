@@ -86,4 +86,11 @@ export class Thread extends JsonRecord {
       is_group: this.isGroup ?? null,
     };
   }
+
+  /** Every key with its written value, "key: value" joined by ", ", for a developer's eye. */
+  toString(): string {
+    return Object.entries(this.toJson())
+      .map(([key, value]) => `${key}: ${value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)}`)
+      .join(', ');
+  }
 }
