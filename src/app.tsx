@@ -1,18 +1,87 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useCubitState } from './cubits/base/use_cubit_state';
+import { ThemeCubit } from './cubits/theme_cubit';
+import { AppKey } from './platform/navigation/app_key';
+import { AppNavigator } from './platform/navigation/app_navigator';
+import { CubitRegistry, type CubitProvider } from './platform/navigation/cubit_registry';
+import { CubitRegistryContext } from './platform/navigation/cubit_registry_context';
+import { KeyboardDismissArea } from './platform/navigation/keyboard_dismiss_area';
+import type { RouteArguments } from './platform/navigation/navigation_service';
+import type { RouteObserver } from './platform/navigation/route_observer';
+import { SnackbarHost } from './platform/navigation/snackbar_host';
+import { createFeedClient } from './services/base/feed_client';
+import { GlobalVariables } from './util/global_variables';
+import { Routes } from './util/routes';
+import { useScreenUtil } from './util/screen_util';
+import type { VelmoraTheme } from './util/style';
+
+const appKey = new AppKey();
+
+/** The holders every screen can look up, in order, each made at its first lookup. */
+function holderProviders(): CubitProvider[] {
+  const client = createFeedClient();
+  void client;
+  return [{ type: ThemeCubit, create: () => new ThemeCubit() }];
+}
+
+function renderPage(name: string, args: RouteArguments | undefined) {
+  return Routes.generateRoute({ name, arguments: args }).build();
+}
+
+function navigationTheme(style: VelmoraTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: style.colors.primary,
+      background: style.colors.background,
+      card: style.colors.surface,
+      text: style.colors.onSurface,
+      border: style.colors.outlineVariant,
+    },
+  };
+}
+
+// The analytics observer first, read at each change: it stays unset when the cloud
+// configuration failed before the analytics service was made.
+const observers: readonly RouteObserver[] = [
+  (route) => (GlobalVariables as { firebaseObserver?: RouteObserver }).firebaseObserver?.(route),
+];
+
+/** The root view: holders, scaling, keyboard rule, theme and every route through the route table. */
 export function VelmoraApp() {
+  const [registry] = useState(() => {
+    const made = new CubitRegistry(holderProviders());
+    appKey.attach(made);
+    return made;
+  });
+  const themeCubit = registry.read(ThemeCubit);
+  // Rebuilds on every theme state; the app is drawn with the light style whatever the mode.
+  useCubitState(themeCubit);
+  useScreenUtil();
+  const style = themeCubit.lightTheme;
+  const theme = useMemo(() => navigationTheme(style), [style]);
+
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Velmora
-      </Text>
-      <StatusBar style="auto" />
-    </View>
+    <SafeAreaProvider>
+      <PaperProvider theme={style}>
+        <CubitRegistryContext.Provider value={registry}>
+          <KeyboardDismissArea>
+            <AppNavigator renderPage={renderPage} theme={theme} title="Velmora" observers={observers} animation={style.stackAnimation} />
+            <SnackbarHost />
+          </KeyboardDismissArea>
+          <StatusBar style="dark" />
+        </CubitRegistryContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700' },
-});
+/** The root view's handle for code with no place in the page tree; made once, never replaced. */
+VelmoraApp.appKey = appKey;

@@ -1,12 +1,14 @@
 import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { debugPrint } from '../../util/debug_print';
 import { DialogScreen } from './dialog_screen';
 import { navigationRef, type RootStackParamList } from './navigation_ref';
-import { NavigationService, type CurrentRoute } from './navigation_service';
+import { NavigationService } from './navigation_service';
 import { PageRendererContext, type PageRenderer } from './page_renderer_context';
 import { PageScreen } from './page_screen';
+import type { RouteObserver } from './route_observer';
 import { LINKED_ENTRY_PREFIX, pathFromState, stateFromPath } from './route_paths';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,23 +22,30 @@ const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state) => pathFromState(state),
 };
 
-/** Hears each change of the top route; the analytics observer is one. */
-export type RouteObserver = (route: CurrentRoute) => void;
-
 interface Props {
   renderPage: PageRenderer;
   theme: Theme;
   title: string;
-  /** Told of each new top route, in order, before the navigation service's own record is read. */
+  /** Told of each new top route, in order, after the navigation service has recorded it. */
   observers?: readonly RouteObserver[];
+  /** How a pushed page comes in. */
+  animation?: NativeStackNavigationOptions['animation'];
 }
 
-export function AppNavigator({ renderPage, theme, title, observers = [] }: Props) {
+export function AppNavigator({ renderPage, theme, title, observers = [], animation }: Props) {
   const notify = () => {
     const before = NavigationService.currentRoute();
     NavigationService.handleStateChange();
     const after = NavigationService.currentRoute();
-    if (after !== undefined && after !== before) observers.forEach((observer) => observer(after));
+    if (after === undefined || after === before) return;
+    for (const observer of observers) {
+      // An observer that fails (analytics offline) must not stop navigation.
+      try {
+        observer(after);
+      } catch (error) {
+        debugPrint(`RouteObserverError: ${String(error)}`);
+      }
+    }
   };
   return (
     <PageRendererContext.Provider value={renderPage}>
@@ -51,7 +60,7 @@ export function AppNavigator({ renderPage, theme, title, observers = [] }: Props
         }}
         onStateChange={notify}
       >
-        <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false, animation }}>
           <Stack.Screen name="page" component={PageScreen} initialParams={{ route: '/', entryId: `${LINKED_ENTRY_PREFIX}/` }} />
           <Stack.Screen
             name="dialog"

@@ -118,6 +118,9 @@ function dialogRoutes(): StackRoute[] {
  * all see them in order with the pages.
  */
 export class NavigationService {
+  /** The app's locale; the toolkit's own labels stay in its default language. */
+  static locale = 'tr-TR';
+
   /** Opens the route on top; resolves with the result it is closed with (`back(result)`). */
   static push(name: string, args?: RouteArguments): Promise<unknown> {
     const { done, ...params } = pageParams(name, args);

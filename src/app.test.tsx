@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { VelmoraApp } from './app';
+import { MemoryPersistedStateStore } from './cubits/base/memory_persisted_state_store';
+import { PersistedCubit } from './cubits/base/persisted_cubit';
+import { ThemeCubit } from './cubits/theme_cubit';
+import { NavigationService } from './platform/navigation/navigation_service';
+import { setDebugPrint } from './util/debug_print';
+import { SnackbarService } from './util/snackbar_service';
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  setDebugPrint((line) => log.push(line));
+  PersistedCubit.storage = new MemoryPersistedStateStore();
+});
+afterEach(() => SnackbarService.clear());
+
+describe('VelmoraApp', () => {
+  it('opens the start screen on "/" and makes the theme holder at once', async () => {
+    render(<VelmoraApp />);
+    expect(await screen.findByRole('header', { name: 'Velmora' })).toBeTruthy();
+    expect(VelmoraApp.appKey.read(ThemeCubit)).toBeInstanceOf(ThemeCubit);
+    expect(NavigationService.currentRoute()).toMatchObject({ name: '/', isDialog: false });
+  });
+
+  it('sends a mistyped route to the start screen and logs the routing problem', async () => {
+    render(<VelmoraApp />);
+    await screen.findByRole('header', { name: 'Velmora' });
+    act(() => {
+      void NavigationService.push('/news_detail', { news: 'not a record' });
+    });
+    await act(async () => undefined);
+    expect(NavigationService.currentRoute()?.name).toBe('/news_detail');
+    expect(screen.getAllByRole('header', { name: 'Velmora' }).length).toBeGreaterThan(0);
+    expect(log.filter((line) => line.startsWith('RoutingProblem, Error: '))).toHaveLength(1);
+  });
+
+  it('shows snackbars one after another, title over message', async () => {
+    render(<VelmoraApp />);
+    await screen.findByRole('header', { name: 'Velmora' });
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        SnackbarService.show('Server Hatası', 'Bulunamadı');
+        SnackbarService.show('Bir hata oluştu', 'Geçersiz alan');
+      });
+      expect(screen.getByText('Server Hatası')).toBeTruthy();
+      expect(screen.getByText('Bulunamadı')).toBeTruthy();
+      expect(screen.queryByText('Bir hata oluştu')).toBeNull();
+
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByText('Server Hatası')).toBeNull();
+      expect(screen.getByText('Geçersiz alan')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('alert'));
+      expect(screen.queryByText('Geçersiz alan')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
