@@ -11,14 +11,21 @@ export interface PortalLook {
 // family's neutral colour and no portal artwork rather than a failed registry read.
 const NEUTRAL_DARK = '#1A237E';
 
+/** A chosen-portal field, or the fallback while that field has not been filled. */
+export function chosenOr<T>(read: () => T, fallback: T): T {
+  if (!VelmoraChooser.hasChosenVelmora) return fallback;
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
 /** Read at every build, so a portal change restyles the bar at its next build. */
 export function chosenPortalLook(): PortalLook {
-  if (!VelmoraChooser.hasChosenVelmora) {
-    return { darkColor: NEUTRAL_DARK, appBarTitle: undefined, appBarBackground: undefined };
-  }
   return {
-    darkColor: VelmoraChooser.chosenVelmoraDarkColor,
-    appBarTitle: VelmoraChooser.chosenVelmoraAppBarTitle,
-    appBarBackground: VelmoraChooser.chosenVelmoraAppBarBackground,
+    darkColor: chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, NEUTRAL_DARK),
+    appBarTitle: chosenOr<string | undefined>(() => VelmoraChooser.chosenVelmoraAppBarTitle, undefined),
+    appBarBackground: chosenOr<string | undefined>(() => VelmoraChooser.chosenVelmoraAppBarBackground, undefined),
   };
 }
