@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VelmoraApp } from './app';
 import { MemoryPersistedStateStore } from './cubits/base/memory_persisted_state_store';
 import { PersistedCubit } from './cubits/base/persisted_cubit';
+import { NewsCubit } from './cubits/news_cubit';
 import { ThemeCubit } from './cubits/theme_cubit';
+import { UserCubit } from './cubits/user_cubit';
 import { NavigationService } from './platform/navigation/navigation_service';
 import { setDebugPrint } from './util/debug_print';
 import { SnackbarService } from './util/snackbar_service';
@@ -21,6 +23,9 @@ describe('VelmoraApp', () => {
     render(<VelmoraApp />);
     expect(await screen.findByRole('header', { name: 'Velmora' })).toBeTruthy();
     expect(VelmoraApp.appKey.read(ThemeCubit)).toBeInstanceOf(ThemeCubit);
+    // No screen has asked for a feed yet, so none was built and none is loading.
+    expect(VelmoraApp.appKey.isCreated(UserCubit)).toBe(false);
+    expect(VelmoraApp.appKey.isCreated(NewsCubit)).toBe(false);
     expect(NavigationService.currentRoute()).toMatchObject({ name: '/', isDialog: false });
   });
 

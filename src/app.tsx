@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from './cubits/base/use_cubit_state';
+import { feedCubitProviders } from './cubits/feed_cubit_providers';
 import { ThemeCubit } from './cubits/theme_cubit';
+import { cloudGlobals } from './platform/cloud/cloud_globals';
 import { AppKey } from './platform/navigation/app_key';
 import { AppNavigator } from './platform/navigation/app_navigator';
 import { CubitRegistry, type CubitProvider } from './platform/navigation/cubit_registry';
@@ -15,7 +17,6 @@ import type { RouteArguments } from './platform/navigation/navigation_service';
 import type { RouteObserver } from './platform/navigation/route_observer';
 import { SnackbarHost } from './platform/navigation/snackbar_host';
 import { createFeedClient } from './services/base/feed_client';
-import { GlobalVariables } from './util/global_variables';
 import { Routes } from './util/routes';
 import { useScreenUtil } from './util/screen_util';
 import type { VelmoraTheme } from './util/style';
@@ -25,8 +26,7 @@ const appKey = new AppKey();
 /** The holders every screen can look up, in order, each made at its first lookup. */
 function holderProviders(): CubitProvider[] {
   const client = createFeedClient();
-  void client;
-  return [{ type: ThemeCubit, create: () => new ThemeCubit() }];
+  return [{ type: ThemeCubit, create: () => new ThemeCubit() }, ...feedCubitProviders(client)];
 }
 
 function renderPage(name: string, args: RouteArguments | undefined) {
@@ -51,7 +51,7 @@ function navigationTheme(style: VelmoraTheme): Theme {
 // The analytics observer first, read at each change: it stays unset when the cloud
 // configuration failed before the analytics service was made.
 const observers: readonly RouteObserver[] = [
-  (route) => (GlobalVariables as { firebaseObserver?: RouteObserver }).firebaseObserver?.(route),
+  (route) => cloudGlobals.firebaseObserver?.(route),
 ];
 
 /** The root view: holders, scaling, keyboard rule, theme and every route through the route table. */

@@ -21,6 +21,11 @@ export class AppKey {
     return this.registry !== undefined;
   }
 
+  /** Whether a screen has asked for that holder yet (a feed holder loads when first made). */
+  isCreated<T>(type: Class<T>): boolean {
+    return this.registry?.isCreated(type) ?? false;
+  }
+
   read<T>(type: Class<T>): T {
     if (this.registry === undefined) throw new Error(`AppKey.read(${type.name}) before the root view was built`);
     return this.registry.read(type);
