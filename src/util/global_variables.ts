@@ -8,6 +8,9 @@ import type { Workplace } from '../models/workplace';
 import type { AudioHandler } from '../platform/audio/audio_handler';
 import type { AudioPlayer } from '../platform/audio/audio_player';
 import type { PlaylistAudioSource } from '../platform/audio/playlist_audio_source';
+import type { Analytics } from '../platform/cloud/analytics';
+import type { DatabaseReference } from '../platform/cloud/realtime_database';
+import type { RouteObserver } from '../platform/navigation/route_observer';
 import { ValueNotifier } from '../ui/components/value_listenable_builder/value_notifier';
 
 /** Holds a value that start-up provides; reading it before then is a programming error. */
@@ -57,6 +60,14 @@ export class GlobalVariables {
   /** Title names by title id (decimal text). */
   static allTitles: Map<string, string> | null = null;
   static allProductCategories: Map<string, ProductCategory> | null = null;
+
+  /**
+   * The cloud handles. They stay undefined when the cloud configuration fails
+   * before making them, and the app runs on without them.
+   */
+  static firebaseDBRef: DatabaseReference | undefined = undefined;
+  static firebaseAnalytics: Analytics | undefined = undefined;
+  static firebaseObserver: RouteObserver | undefined = undefined;
 
   /** A local file URI of the app logo, the art of the media notification. */
   static logoFile: string | null = null;
