@@ -1,7 +1,151 @@
 import { registerRootComponent } from 'expo';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraApp } from './app';
+import { Cubit } from './cubits/base/cubit';
+import { CustomBlocObserver } from './cubits/base/custom_bloc_observer';
+import { KeyValuePersistedStateStore } from './cubits/base/key_value_persisted_state_store';
+import { PersistedCubit } from './cubits/base/persisted_cubit';
+import { copyAppLogoToFile } from './platform/device/app_logo_file';
+import { lockPortrait } from './platform/orientation/orientation_lock';
+import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
+import { ConnectivityUtil } from './util/connectivity_util';
+import { debugPrint, setDebugPrint } from './util/debug_print';
+import { FirebaseUtil } from './util/firebase_util';
+import { GetStorageUtil } from './util/get_storage_util';
+import { GlobalVariables } from './util/global_variables';
 
-export function main(): void {
-  registerRootComponent(VelmoraApp);
+/** The persisted-state store, under its own prefix beside the key-value store. */
+export async function initHydratedStorage(): Promise<void> {
+  GlobalVariables.hydratedStorage = await KeyValuePersistedStateStore.open(new AsyncKeyValueStore('velmora.state.'));
 }
+
+export async function initGetStorage(): Promise<void> {
+  await GetStorageUtil.init();
+}
+
+/**
+ * The two podcast players and the background audio service belong to the
+ * media layer, which fills these two in once its players exist; start-up
+ * already keeps their place (players first, then the service over them).
+ */
+export async function initAudioPlayers(): Promise<void> {
+  await initAudioServices();
+}
+
+export async function initAudioServices(): Promise<void> {}
+
+export async function initConnectivityStream(): Promise<void> {
+  ConnectivityUtil.configureConnectivityStream();
+}
+
+/** A failed copy only leaves `logoFile` unset: the media notification then shows no art. */
+export async function initAppLogoAsFile(): Promise<void> {
+  try {
+    GlobalVariables.logoFile = await copyAppLogoToFile();
+  } catch (error) {
+    debugPrint(`LogoError: ${String(error)}`);
+  }
+}
+
+/** The six start-up initialisations, in the order they are started. */
+export type StartUpStep = () => Promise<void>;
+
+export const START_UP_STEPS: readonly StartUpStep[] = [
+  () => FirebaseUtil.firebaseConfigurations(),
+  initAppLogoAsFile,
+  initConnectivityStream,
+  initAudioPlayers,
+  initGetStorage,
+  initHydratedStorage,
+];
+
+/**
+ * Starts every step at once and waits for all of them; when any failed, the
+ * first failure is thrown once the others have finished too.
+ */
+export async function runStartUpSteps(steps: readonly StartUpStep[] = START_UP_STEPS): Promise<void> {
+  const outcomes = await Promise.allSettled(steps.map((step) => step()));
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+interface StartUpProps {
+  steps?: readonly StartUpStep[];
+  lockOrientation?: () => Promise<void>;
+  app?: ComponentType;
+}
+
+type Phase = 'starting' | 'failed' | 'ready';
+
+/**
+ * The root component the platform starts: a splash while the start-up runs,
+ * then the root view inside the state-change observer and the persisted-state
+ * store. A failed start-up shows an error with a retry instead of leaving the
+ * user on the splash.
+ */
+export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPortrait, app: App = VelmoraApp }: StartUpProps) {
+  const [phase, setPhase] = useState<Phase>('starting');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    runStartUpSteps(steps)
+      .then(async () => {
+        await lockOrientation().catch((error: unknown) => debugPrint(`OrientationError: ${String(error)}`));
+        Cubit.observer = new CustomBlocObserver();
+        PersistedCubit.storage = GlobalVariables.hydratedStorage;
+        if (live) setPhase('ready');
+      })
+      .catch((error: unknown) => {
+        debugPrint(`StartUpError: ${String(error)}`);
+        if (live) setPhase('failed');
+      });
+    return () => {
+      live = false;
+    };
+  }, [attempt, steps, lockOrientation]);
+
+  if (phase === 'ready') return <App />;
+  if (phase === 'starting') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color="#1E5185" accessibilityLabel="Yükleniyor" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} accessibilityRole="alert">
+      <Text style={styles.title} accessibilityRole="header">
+        Uygulama başlatılamadı
+      </Text>
+      <Text style={styles.text}>Başlangıç sırasında bir hata oluştu. Lütfen tekrar deneyiniz.</Text>
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel="Tekrar Dene"
+        onPress={() => {
+          setPhase('starting');
+          setAttempt((count) => count + 1);
+        }}
+      >
+        <Text style={styles.buttonText}>Tekrar Dene</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The process entry: the debug log goes silent, then the start-up root is registered. */
+export function main(): void {
+  setDebugPrint(() => undefined);
+  registerRootComponent(StartUpRoot);
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  title: { fontSize: 20, fontWeight: '600', color: '#1E1E1E', marginBottom: 12, textAlign: 'center' },
+  text: { fontSize: 14, color: '#49454F', textAlign: 'center', marginBottom: 24 },
+  button: { backgroundColor: '#1E5185', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+});
