@@ -5,9 +5,7 @@ import type { GetStorageUtil as GetStorageUtilType } from './get_storage_util';
 import type { AppMode, VelmoraChooser as VelmoraChooserType } from './velmora_chooser';
 
 /** A fresh registry, as in a new process, whose values are first read in the given mode. */
-async function freshRegistry(
-  mode: AppMode,
-): Promise<{ chooser: typeof VelmoraChooserType; storage: typeof GetStorageUtilType }> {
+function freshRegistry(mode: AppMode): { chooser: typeof VelmoraChooserType; storage: typeof GetStorageUtilType } {
   jest.resetModules();
   const chooser = jest.requireActual<typeof import('./velmora_chooser')>('./velmora_chooser').VelmoraChooser;
   const storage = jest.requireActual<typeof import('./get_storage_util')>('./get_storage_util').GetStorageUtil;
@@ -20,13 +18,13 @@ const read = (chooser: typeof VelmoraChooserType, field: Field) => chooser[field
 
 describe('VelmoraChooser', () => {
   it('lists the eight portals in the registry order', async () => {
-    expect((await freshRegistry('')).chooser.portals).toEqual([
+    expect(freshRegistry('').chooser.portals).toEqual([
       'pellomar', 'xilvara', 'wendaro', 'vorlina', 'ulmesta', 'tirvane', 'sarvello', 'quintaro',
     ]);
   });
 
   it.each(PORTAL_WORDS)('puts "staging." before the host of %s in staging mode', async (word) => {
-    const { chooser } = await freshRegistry('staging.');
+    const { chooser } = freshRegistry('staging.');
     const host = BuildSettings.host(word);
     expect(read(chooser, `${word}Url`)).toBe(`${BuildSettings.scheme(host)}staging.${host}`);
     expect(read(chooser, `${word}ClientId`)).toBe(word === 'ulmesta' ? 1 : 2);
@@ -34,7 +32,7 @@ describe('VelmoraChooser', () => {
   });
 
   it.each(PORTAL_WORDS)('uses the bare host and client id 2 for %s in production', async (word) => {
-    const { chooser } = await freshRegistry('');
+    const { chooser } = freshRegistry('');
     const host = BuildSettings.host(word);
     expect(read(chooser, `${word}Url`)).toBe(BuildSettings.scheme(host) + host);
     expect(read(chooser, `${word}Url`)).not.toContain('staging.');
@@ -43,15 +41,15 @@ describe('VelmoraChooser', () => {
   });
 
   it('gives each mode its own secret, except Tirvane, which has one for both', async () => {
-    const staging = (await freshRegistry('staging.')).chooser;
-    const production = (await freshRegistry('')).chooser;
+    const staging = freshRegistry('staging.').chooser;
+    const production = freshRegistry('').chooser;
     expect(staging.pellomarSecret).not.toBe(production.pellomarSecret);
     expect(staging.tirvaneSecret).toBe(production.tirvaneSecret);
     expect(staging.ulmestaSecret).toMatch(/^[A-Za-z0-9]{40}$/);
   });
 
   it('keeps a value worked out at its first read for the rest of the process', async () => {
-    const { chooser } = await freshRegistry('staging.');
+    const { chooser } = freshRegistry('staging.');
     const first = chooser.ulmestaUrl;
     expect(chooser.ulmestaClientId).toBe(1);
     chooser.appMode = '';
@@ -60,7 +58,7 @@ describe('VelmoraChooser', () => {
   });
 
   it('fails on a chosen field read before a portal was entered', async () => {
-    const { chooser } = await freshRegistry('');
+    const { chooser } = freshRegistry('');
     expect(chooser.hasChosenVelmora).toBe(false);
     expect(() => chooser.chosenVelmoraUrl).toThrow(/before a portal was entered/);
     expect(() => chooser.chosenVelmoraColor).toThrow(/before a portal was entered/);
@@ -71,7 +69,7 @@ describe('VelmoraChooser', () => {
 
   describe('clearTokens', () => {
     it('signs out of every portal, removes each stored refresh token and keeps the chosen portal', async () => {
-      const { chooser, storage } = await freshRegistry('');
+      const { chooser, storage } = freshRegistry('');
       const secure = new InMemorySecureStore();
       const plain = new InMemoryKeyValueStore();
       await storage.init(plain, secure);
@@ -101,7 +99,7 @@ describe('VelmoraChooser', () => {
     });
 
     it('resolves only after a slow device has removed the keys', async () => {
-      const { chooser, storage } = await freshRegistry('');
+      const { chooser, storage } = freshRegistry('');
       const secure = new InMemorySecureStore();
       const remove = secure.removeItem.bind(secure);
       secure.removeItem = (key) => new Promise((resolve) => setTimeout(() => resolve(remove(key)), 20));
