@@ -34,3 +34,6 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   setNotificationHandler: jest.fn(),
 }));
+// The app imports jsonc-parser's ES module build (Metro can't follow its UMD
+// build on native); Jest doesn't transform node_modules, so hand it the UMD one.
+jest.mock('jsonc-parser/lib/esm/main', () => require('jsonc-parser/lib/umd/main'));

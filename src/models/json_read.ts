@@ -17,7 +17,7 @@
  */
 import { DateTime } from './date_time';
 import { FormatError } from './format_error';
-import { OrderedJson } from './ordered_json';
+import { MemberOrder } from './member_order';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -194,7 +194,7 @@ export function readRawList(v: unknown, key: string): unknown[] | undefined {
 
 /**
  * A JSON object whose members are records, as a map in the members' order.
- * The order is the wire order when the body was decoded with `OrderedJson.parse`;
+ * The order is the wire order when the body was decoded with `OrderedJson.parse`
  * a plain `JSON.parse` would have moved integer-like names ("3", "1") to the front.
  * An array, even an empty one, is a type error.
  */
@@ -202,7 +202,7 @@ export function readKeyed<T>(v: unknown, key: string, read: (json: unknown) => T
   if (v === undefined || v === null) return undefined;
   if (!isPlainObject(v)) throw mismatch(key, 'nesne', v);
   const map = new Map<string, T>();
-  for (const name of OrderedJson.memberNames(v)) {
+  for (const name of MemberOrder.of(v)) {
     try {
       map.set(name, read(v[name]));
     } catch (error) {

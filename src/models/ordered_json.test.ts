@@ -1,3 +1,4 @@
+import { MemberOrder } from './member_order';
 import { OrderedJson } from './ordered_json';
 
 describe('OrderedJson', () => {
@@ -5,7 +6,7 @@ describe('OrderedJson', () => {
     const text = '{"3":"Uzm. Dr.","1":"Prof. Dr.","b":true,"2":"Doç. Dr."}';
     expect(Object.keys(JSON.parse(text))).toEqual(['1', '2', '3', 'b']);
     const decoded = OrderedJson.parse(text) as object;
-    expect(OrderedJson.memberNames(decoded)).toEqual(['3', '1', 'b', '2']);
+    expect(MemberOrder.of(decoded)).toEqual(['3', '1', 'b', '2']);
   });
 
   it('decodes to the same values as JSON.parse', () => {

@@ -1,9 +1,8 @@
-import { parseTree, type Node, type ParseError } from 'jsonc-parser';
+// The package's main build is UMD, whose inner requires Metro cannot follow on
+// Android and iOS; its ES module build bundles everywhere.
+import { parseTree, type Node, type ParseError } from 'jsonc-parser/lib/esm/main';
 
-/** Set on a decoded object whose members' order a plain JS object cannot keep. */
-const MEMBER_ORDER: unique symbol = Symbol('memberOrder');
-
-type Ordered = Record<string, unknown> & { [MEMBER_ORDER]?: string[] };
+import { MemberOrder } from './member_order';
 
 /** A name that JS objects list before every other, in ascending order. */
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
@@ -13,7 +12,7 @@ const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
  * integer-like names ("3", "1") first and ascending, whatever the text said;
  * where that order is data (the title list, the product categories) the body
  * must be decoded here. Objects come out as plain objects, so every record
- * reader takes them; the wire order rides along and `memberNames` gives it.
+ * reader takes them; the wire order rides along and `MemberOrder.of` gives it.
  */
 export class OrderedJson {
   /** Decodes strict JSON (no comments, no trailing commas); a malformed text throws a `SyntaxError`. */
@@ -26,15 +25,10 @@ export class OrderedJson {
     return OrderedJson.valueOf(root);
   }
 
-  /** The member names of a decoded object in wire order (insertion order for any other object). */
-  static memberNames(object: object): string[] {
-    return (object as Ordered)[MEMBER_ORDER] ?? Object.keys(object);
-  }
-
   private static valueOf(node: Node): unknown {
     switch (node.type) {
       case 'object': {
-        const object: Ordered = {};
+        const object: Record<string, unknown> = {};
         const names: string[] = [];
         let reordered = false;
         for (const property of node.children ?? []) {
@@ -48,7 +42,7 @@ export class OrderedJson {
           // defineProperty, so a member named "__proto__" stays a member.
           Object.defineProperty(object, name, { value: OrderedJson.valueOf(valueNode), enumerable: true, writable: true, configurable: true });
         }
-        if (reordered) Object.defineProperty(object, MEMBER_ORDER, { value: names, enumerable: false });
+        if (reordered) MemberOrder.record(object, names);
         return object;
       }
       case 'array':
