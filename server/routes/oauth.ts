@@ -1,5 +1,6 @@
 import { BuildSettings } from '../../src/util/build_settings';
 import { readBody, refuse, type RouteModule } from '../context';
+import { currentPassword } from './passwords';
 
 function clientIdFor(word: string, staging: boolean): number {
   return word === 'ulmesta' && staging ? 1 : 2;
@@ -22,8 +23,8 @@ export const oauthRoutes: RouteModule = {
         const user = state.users.find(
           (u) =>
             u.email.toLowerCase() === String(body.username ?? '').toLowerCase() &&
-            u.password === body.password &&
-            u.portals.includes(site.word),
+            u.portals.includes(site.word) &&
+            currentPassword(state, site, u.id) === body.password,
         );
         if (!user) return refuse(c, 401, 'E-posta adresi veya şifre hatalı.');
         userId = user.id;
