@@ -2,6 +2,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setDebugPrint } from '../../util/debug_print';
 import { AppNavigator } from './app_navigator';
 import { navigationRef } from './navigation_ref';
 import { NavigationService, type RouteArguments } from './navigation_service';
@@ -166,5 +167,39 @@ describe('NavigationService dialogs', () => {
     act(() => NavigationService.closeDialog());
     await flush();
     expect(stackNames()).toEqual(['page', 'page']);
+  });
+});
+
+describe('route observers', () => {
+  it('hear each new top route in order, and one that fails does not stop the others', async () => {
+    const heard: string[] = [];
+    const log: string[] = [];
+    setDebugPrint((line) => log.push(line));
+    const failing = () => {
+      throw new Error('analytics offline');
+    };
+    render(
+      <AppNavigator
+        renderPage={renderPage}
+        theme={DefaultTheme}
+        title="Velmora"
+        observers={[failing, (route) => heard.push(`${route.name}${route.isDialog ? ' (dialog)' : ''}`)]}
+      />,
+    );
+    await screen.findByText('page /');
+    act(() => {
+      void NavigationService.push('/login');
+    });
+    await screen.findByText('page /login');
+    act(() => {
+      void NavigationService.showDialog(() => <Text>seçim</Text>);
+    });
+    await screen.findByText('seçim');
+    act(() => NavigationService.closeAllDialogs());
+    act(() => NavigationService.back());
+    await flush();
+    expect(heard).toEqual(['/', '/login', '/login (dialog)', '/login', '/']);
+    expect(log).toHaveLength(5);
+    expect(log[0]).toBe('RouteObserverError: Error: analytics offline');
   });
 });

@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+
+test('the no-connection dialog stays on the browser back button and leaves when the connection returns', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+
+  await context.setOffline(true);
+  const dialog = page.getByRole('alert', { name: 'İnternet Bağlantısı Bulunamadı' });
+  await expect(dialog).toBeVisible();
+
+  // The dialog is an entry of the app's stack: the browser's back reaches it and is refused.
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(300);
+  await expect(dialog).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await page.screenshot({ path: 'e2e-results/dialog_refuses_back.png' });
+
+  await context.setOffline(false);
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+});
