@@ -29,6 +29,11 @@ describe('StringIdPairWrapper', () => {
     expect(fromArray.data?.map((p) => p.name)).toEqual(['Parol', 'Majezik']);
   });
 
+  it('takes the pairs from the page object even when the envelope has an "items" key of its own', () => {
+    const answer = { is_success: true, items: [{ id: 9 }], data: { items: pairs } };
+    expect(StringIdPairWrapper.fromJson(answer).data?.map((p) => p.id)).toEqual([1, 2]);
+  });
+
   it('has no list without data, and checks the success flag', () => {
     expect(StringIdPairWrapper.fromJson({ is_success: true, message: 'Sonuç yok' }).data).toBeUndefined();
     expect(() => StringIdPairWrapper.fromJson({ is_success: 'true', data: [] })).toThrow(TypeError);

@@ -32,6 +32,7 @@ describe('User', () => {
   it('reads a realtime-database map like a JSON object', () => {
     const fromMap = User.fromJson(new Map<unknown, unknown>([['id', 102], ['firstname', 'Ece'], [7, 'ignored']]));
     expect(fromMap).toEqual(User.fromJson({ id: 102, firstname: 'Ece' }));
+    expect(UserWrapper.fromJson({ is_success: true, data: new Map([['id', 102]]) }).data?.id).toBe(102);
   });
 
   it('stays editable: a profile editor changes fields and sends the record back', () => {
