@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraApp } from './app';
@@ -88,12 +88,14 @@ type Phase = 'starting' | 'failed' | 'ready';
 export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPortrait, app: App = VelmoraApp }: StartUpProps) {
   const [phase, setPhase] = useState<Phase>('starting');
   const [attempt, setAttempt] = useState(0);
+  // Start-up runs once per attempt, whatever the parent hands in on later renders.
+  const setup = useRef({ steps, lockOrientation });
 
   useEffect(() => {
     let live = true;
-    runStartUpSteps(steps)
+    runStartUpSteps(setup.current.steps)
       .then(async () => {
-        await lockOrientation().catch((error: unknown) => debugPrint(`OrientationError: ${String(error)}`));
+        await setup.current.lockOrientation().catch((error: unknown) => debugPrint(`OrientationError: ${String(error)}`));
         Cubit.observer = new CustomBlocObserver();
         PersistedCubit.storage = GlobalVariables.hydratedStorage;
         if (live) setPhase('ready');
@@ -105,7 +107,7 @@ export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPort
     return () => {
       live = false;
     };
-  }, [attempt, steps, lockOrientation]);
+  }, [attempt]);
 
   if (phase === 'ready') return <App />;
   if (phase === 'starting') {
