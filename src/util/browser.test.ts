@@ -26,7 +26,13 @@ describe('OpenURL.openUrl', () => {
     expect(SnackbarService.current()).toBeNull();
   });
 
-  it.each(['', 'http://pellomar.example/x', 'javascript:alert(1)', 'file:///etc/hosts', 'araclar/bmi'])(
+  it('opens an HTML result handed over as a data URI', () => {
+    const show = jest.spyOn(NavigationService, 'showDialog').mockResolvedValue(undefined);
+    OpenURL.openUrl('data:text/html;charset=utf-8,%3Cp%3ESonu%C3%A7%3C%2Fp%3E');
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['', 'data:text/javascript,alert(1)', 'http://pellomar.example/x', 'javascript:alert(1)', 'file:///etc/hosts', 'araclar/bmi'])(
     'refuses %j, says so and logs it',
     (url) => {
       const show = jest.spyOn(NavigationService, 'showDialog');

@@ -21,11 +21,12 @@ const styles = StyleSheet.create({ page: { flex: 1, alignSelf: 'stretch' } });
 export class OpenURL {
   /**
    * Opens the address in a new in-app browser page over the current one and
-   * returns at once. The back button closes it. A refused address opens
-   * nothing and says so.
+   * returns at once. The back button closes it. An HTML result handed over as
+   * a "data:text/html" address is shown with its scripts off. A refused
+   * address opens nothing and says so.
    */
   static openUrl(url: string): void {
-    if (!WebAddressPolicy.isOpenable(url)) {
+    if (!WebAddressPolicy.isOpenable(url) && !url.startsWith('data:text/html')) {
       debugPrint(`OpenURLError: refused to open ${url === '' ? '(empty)' : url}`);
       SnackbarService.show('Bağlantı açılamadı', 'Bu bağlantı güvenli bir adres değil.');
       return;
