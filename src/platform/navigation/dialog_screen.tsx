@@ -26,7 +26,7 @@ export function DialogScreen({ route, navigation }: Props) {
 
   if (dialog === undefined) return null;
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View style={styles.layer} accessibilityViewIsModal aria-modal>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole={dialog.dismissible ? 'button' : undefined}

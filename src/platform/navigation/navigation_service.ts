@@ -88,9 +88,19 @@ function run(change: () => void): void {
   }
 }
 
+// Enough for any back/forward walk a user makes; older maps go unless their page is still open.
+const KEPT_ARGUMENT_MAPS = 300;
+
 function pageParams(name: string, args: RouteArguments | undefined): { route: string; entryId: string; done: Promise<unknown> } {
   const { id, done } = newEntry('page');
   pageArguments.set(id, args);
+  if (pageArguments.size > KEPT_ARGUMENT_MAPS) {
+    const open = new Set(stackRoutes().map(entryIdOf));
+    for (const key of pageArguments.keys()) {
+      if (pageArguments.size <= KEPT_ARGUMENT_MAPS) break;
+      if (!open.has(key) && key !== id) pageArguments.delete(key);
+    }
+  }
   return { route: name, entryId: id, done };
 }
 
