@@ -1,0 +1,52 @@
+import axios from 'axios';
+
+import { CityWrapper } from '../../../models/city_wrapper';
+import type { Creator } from '../../../models/creator';
+import { UniversityWrapper } from '../../../models/university_wrapper';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { GetServices } from '../../../services/get_services';
+import { debugPrint } from '../../../util/debug_print';
+import { GlobalVariables } from '../../../util/global_variables';
+import { SnackbarService } from '../../../util/snackbar_service';
+import { Url } from '../../../util/url';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
+
+export const PROFILE_LOOKUP_TAG = 'CommentCardGetProfileNeed';
+
+/** Whether a tap on a comment's avatar opens its author: someone else's comment with a known author. */
+export function opensAuthor(creator: Creator | undefined): creator is Creator & { id: number } {
+  const me = GlobalVariables.me?.id;
+  return creator?.id !== undefined && me !== undefined && creator.id !== me;
+}
+
+/**
+ * Looks the author up, refreshes the city and university lists the profile
+ * page reads, and opens "/profile_detail". The loading dialog is closed on
+ * every outcome; a failure opens nothing.
+ */
+export async function openAuthorProfile(creatorId: number): Promise<void> {
+  CustomProgressIndicator.openLoadingDialog();
+  try {
+    const baseUrl = VelmoraChooser.chosenVelmoraUrl;
+    const user = await GetServices.getUserById(baseUrl, creatorId);
+    if (!user) {
+      CustomProgressIndicator.closeLoadingOverlay(PROFILE_LOOKUP_TAG);
+      return;
+    }
+    const client = axios.create({
+      headers: { 'Content-Type': 'application/json;charset=utf-8', Authorization: 'Bearer ' + String(GlobalVariables.bearerToken) },
+    });
+    const [cities, universities] = await Promise.all([client.get<unknown>(Url.allCities(baseUrl)), client.get<unknown>(Url.allUniversities(baseUrl))]);
+    const cityList = CityWrapper.fromJson(cities.data).data ?? null;
+    const universityList = UniversityWrapper.fromJson(universities.data).data ?? null;
+    GlobalVariables.allCities = cityList;
+    GlobalVariables.allUniversities = universityList;
+    CustomProgressIndicator.closeLoadingOverlay(PROFILE_LOOKUP_TAG);
+    void NavigationService.push('/profile_detail', { user });
+  } catch (error) {
+    debugPrint(`CommentCardGetProfileError: ${String(error)}`);
+    CustomProgressIndicator.closeLoadingOverlay(PROFILE_LOOKUP_TAG);
+    SnackbarService.show('Bir hata oluştu', 'Profil açılamadı. Lütfen tekrar deneyiniz.');
+  }
+}
