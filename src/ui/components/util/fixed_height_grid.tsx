@@ -28,6 +28,7 @@ export function FixedHeightGrid({ gridDelegate, itemCount, itemBuilder, reverse 
       cells.push(
         <View
           key={index}
+          testID={`grid-cell-${index}`}
           style={{
             position: 'absolute',
             top: main,
@@ -42,7 +43,7 @@ export function FixedHeightGrid({ gridDelegate, itemCount, itemBuilder, reverse 
     }
   }
   return (
-    <View style={[{ width: '100%', height: layout.mainAxisExtentOf(itemCount) }, style]} onLayout={onLayout}>
+    <View testID="fixed-height-grid" style={[{ width: '100%', height: layout.mainAxisExtentOf(itemCount) }, style]} onLayout={onLayout}>
       {cells}
     </View>
   );
