@@ -10,7 +10,6 @@ import type { Comment } from '../../../models/comment';
 import { CommentWrapper } from '../../../models/comment_wrapper';
 import { User } from '../../../models/user';
 import { Video } from '../../../models/video';
-import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
 import { PostServices } from '../../../services/post_services';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -46,6 +45,9 @@ function seed(n: number): Json[] {
   });
 }
 
+// The host's list: one object that later pages are appended to, as the panel expects.
+const hostList: { current: Comment[] } = { current: [] };
+
 /** The video page's side of the panel: its loader, list and total, as the host keeps them. */
 function Host() {
   const client = useRef(
@@ -53,7 +55,6 @@ function Host() {
       headers: { 'Content-Type': 'application/json;charset=utf-8', Accept: 'application/json;charset=utf-8', Authorization: `Bearer ${GlobalVariables.bearerToken}` },
     }),
   ).current;
-  const list = useRef<Comment[]>([]);
   const [view, setView] = useState({ loading: true, total: 0, version: 0 });
   const loader = useCallback(
     async (videoId: number, page: number) => {
@@ -65,8 +66,8 @@ function Host() {
         });
         const wrapper = CommentWrapper.fromJson(answer.data);
         const items = wrapper.data?.items ?? [];
-        if (page === 1) list.current = [...items];
-        else list.current.push(...items);
+        if (page === 1) hostList.current = [...items];
+        else hostList.current.push(...items);
         total = wrapper.data?.total;
       } catch {
         // The real host logs and completes normally; so does this one.
@@ -76,12 +77,12 @@ function Host() {
     [client],
   );
   useEffect(() => {
-    void loader(VIDEO_ID, 1);
+    void Promise.resolve().then(() => loader(VIDEO_ID, 1));
   }, [loader]);
   if (view.loading) return <Text>yükleniyor</Text>;
   return (
     <ExpandableCommentsContainer
-      comments={list.current.length > 0 ? list.current : undefined}
+      comments={hostList.current.length > 0 ? hostList.current : undefined}
       video={new Video({ id: VIDEO_ID })}
       loader={loader}
       total={view.total}
@@ -120,6 +121,7 @@ beforeEach(() => {
   GlobalVariables.me = new User({ id: 101, firstname: 'Deniz', lastname: 'Aksoy' });
   // Each test starts from its own comments, not the portal's sample ones.
   comments();
+  hostList.current = [];
 });
 afterEach(() => {
   axios.defaults.adapter = originalAdapter;
