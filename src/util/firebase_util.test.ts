@@ -141,6 +141,21 @@ describe('FirebaseUtil.firebaseConfigurations remote configuration', () => {
     expect(remoteValues()).toEqual({ remoteVersion: '1.0.0', forceUpdate: false, playStoreLink: null, appStoreLink: null });
   });
 
+  it.each([
+    ['true', true],
+    ['TRUE', true],
+    ['1', true],
+    ['yes', true],
+    ['false', false],
+    ['0', false],
+    ['', false],
+    [true, true],
+    [false, false],
+  ])('reads force_update %j as %s', async (value, expected) => {
+    await run(services(async () => ({ ...REMOTE, force_update: value })));
+    expect(GlobalVariables.forceUpdate).toBe(expected);
+  });
+
   it('uses the cached values within the minimum fetch interval', async () => {
     let now = 0;
     let loads = 0;
