@@ -7,7 +7,7 @@ import { CustomBlocObserver } from './cubits/base/custom_bloc_observer';
 import { MemoryPersistedStateStore } from './cubits/base/memory_persisted_state_store';
 import { PersistedCubit } from './cubits/base/persisted_cubit';
 import remoteConfig from '../public/remote_config.json';
-import { StartUpRoot, main, runStartUpSteps, type StartUpStep } from './main';
+import { StartUpRoot, initAppLogoAsFile, main, runStartUpSteps, type StartUpStep } from './main';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
 import { GetStorageUtil } from './util/get_storage_util';
@@ -15,6 +15,11 @@ import { GlobalVariables } from './util/global_variables';
 import { VelmoraChooser } from './util/velmora_chooser';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./platform/device/app_logo_file', () => ({
+  copyAppLogoToFile: jest.fn(async () => {
+    throw new Error('disk full');
+  }),
+}));
 jest.mock('./app', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { VelmoraApp: () => <MockText>Velmora app</MockText> };
@@ -123,6 +128,15 @@ describe('the start-up sequence', () => {
     expect(() => GetStorageUtil.readBool('tutorial')).not.toThrow();
     expect(lines.some((line) => line.startsWith('FirebaseError'))).toBe(false);
     ConnectivityUtil.stop();
+  });
+});
+
+describe('initAppLogoAsFile', () => {
+  it('logs a failed copy, leaves the logo unset and completes', async () => {
+    GlobalVariables.logoFile = null;
+    await expect(initAppLogoAsFile()).resolves.toBeUndefined();
+    expect(GlobalVariables.logoFile).toBeNull();
+    expect(lines).toEqual(['LogoError: Error: disk full']);
   });
 });
 
