@@ -107,6 +107,8 @@ export function CustomDraggableScrollbar({ child, controller, labelText }: Props
         onResponderMove={onMove}
         onResponderRelease={onEnd}
         onResponderTerminate={onEnd}
+        // Focusable, so pressing the thumb does not count as leaving a pick list's search box on the web.
+        focusable
         accessibilityLabel="Kaydırma çubuğu"
         accessibilityRole="adjustable"
         style={[styles.bar, { marginTop: position.barOffset }]}

@@ -93,6 +93,12 @@ export function CustomSlider(props: Props) {
     setNotifier(currentPage, next);
   };
 
+  // The first page is the one `currentPage` held when the carousel was built; once the width
+  // is known the list is placed there (the web ignores an initial content offset).
+  useEffect(() => {
+    if (pageWidth > 0) scroll.current?.scrollTo({ x: initialPage * pageWidth, y: 0, animated: false });
+  }, [pageWidth, initialPage]);
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const side = (width - pageWidth) / 2;
 
@@ -104,7 +110,9 @@ export function CustomSlider(props: Props) {
             ref={scroll}
             horizontal
             showsHorizontalScrollIndicator={false}
-            snapToInterval={pageWidth}
+            // Full-width pages snap by paging (which the web also does); narrower ones by interval.
+            pagingEnabled={viewportFraction === 1}
+            snapToInterval={viewportFraction === 1 ? undefined : pageWidth}
             decelerationRate="fast"
             disableIntervalMomentum
             contentOffset={{ x: initialPage * pageWidth, y: 0 }}
