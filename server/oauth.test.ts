@@ -79,16 +79,29 @@ describe('POST /oauth/token', () => {
     ['the other mode’s secret', { client_secret: BuildSettings.secret('pellomar', true) }],
     ['a wrong client id', { client_id: 1 }],
     ['a wrong password', { password: 'yanlis' }],
-    ['an unknown user', { username: 'kimse@velmora.test' }],
   ])('refuses %s with 401 and a Turkish message', async (_, overrides) => {
     const res = await post('pellomar.localhost', '/oauth/token', passwordGrant('pellomar', false, overrides));
     expect(res.status).toBe(401);
     expect(res.json).toEqual({ is_success: false, message: expect.stringMatching(/\S/) });
   });
 
-  it('refuses a user on a portal they are not registered on', async () => {
-    const body = { ...passwordGrant('pellomar', false), client_secret: BuildSettings.secret('xilvara', false), username: 'uzman@velmora.test' };
-    expect((await post('xilvara.localhost', '/oauth/token', body)).status).toBe(401);
+  it.each([
+    ['an unknown user', 'pellomar', 'kimse@velmora.test'],
+    ['a user on a portal they are not registered on', 'xilvara', 'uzman@velmora.test'],
+  ] as const)('refuses %s with an OAuth error and no "is_success"', async (_, word, username) => {
+    const body = { ...passwordGrant('pellomar', false), client_secret: BuildSettings.secret(word, false), username };
+    const res = await post(`${word}.localhost`, '/oauth/token', body);
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual(expect.objectContaining({ error: 'invalid_grant', message: expect.any(String) }));
+    expect(res.json).not.toHaveProperty('is_success');
+  });
+
+  it('grants a demo user without a refresh token on the portals the fixture names', async () => {
+    const body = { ...passwordGrant('quintaro', false), username: 'uzman@velmora.test' };
+    const res = await post('quintaro.localhost', '/oauth/token', body);
+    expect(res.status).toBe(200);
+    expect(res.json.access_token).toEqual(expect.any(String));
+    expect(res.json).not.toHaveProperty('refresh_token');
   });
 
   it('swaps a refresh token once, on its own portal only', async () => {

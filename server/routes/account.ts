@@ -138,6 +138,16 @@ export const accountRoutes: RouteModule = {
       return c.json({ is_success: true, message: 'Şifre sıfırlama bağlantısı gönderildi.', data: null }, 201);
     });
 
+    // The fake portals' outbox: the reset link the last reset request "mailed" to an address, so
+    // tests and the demo can open it. The token is the link's third path segment.
+    app.get('/mailbox/reset-link', (c) => {
+      const email = (c.req.query('email') ?? '').trim().toLowerCase();
+      const token = resets(state, c).get(email);
+      if (!token) return c.json({ is_success: false, message: 'Bu adrese gönderilmiş bir bağlantı yok.' }, 404);
+      const origin = new URL(c.req.url).protocol + '//' + (c.req.header('host') ?? new URL(c.req.url).host);
+      return envelope(c, { link: `${origin}/password/reset/${token}?email=${encodeURIComponent(email)}` });
+    });
+
     app.post('/api/password/reset', async (c) => {
       const body = await readBody(c);
       if (![body.token, body.email, body.password, body.password_confirmation].every(isText)) {
