@@ -63,7 +63,7 @@ export function ExpandableContainer({ title, items, index, onButtonTap, buttonTe
           <Pressable
             key={category.id ?? `sub-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={category.name ?? ''}
+            accessibilityLabel={category.name || 'Adsız alt kategori'}
             onPress={() => onTap(category.slug)}
             style={styles.row}
           >
