@@ -10,6 +10,8 @@ import { Thread } from '../models/thread';
 import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
+import { RegisterPellomarScreen } from '../ui/screens/register_pellomar_screen';
+import { RegisterScreen } from '../ui/screens/register_screen';
 import { debugPrint } from './debug_print';
 
 /** A route request: its name and, when given, its argument map. */
@@ -191,6 +193,8 @@ const startStyles = StyleSheet.create({
  */
 const SCREENS: Readonly<Record<string, Screen>> = {
   '/': StartView,
+  '/register': RegisterScreen,
+  '/register_pellomar': RegisterPellomarScreen,
 };
 
 function pageRoute(settings: RouteSettings, routeName: string | null, screen: Screen, props: Props): PageRoute {

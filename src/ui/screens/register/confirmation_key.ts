@@ -1,0 +1,10 @@
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+
+// The order in which the chosen address is compared with the registry's.
+const ORDER = ['xilvara', 'pellomar', 'wendaro', 'vorlina', 'ulmesta', 'tirvane', 'sarvello', 'quintaro'] as const;
+
+/** The translation key of the chosen portal's membership confirmation, or null for an unknown address. */
+export function confirmationKey(chosenUrl: string): string | null {
+  const word = ORDER.find((portal) => VelmoraChooser.urlOf(portal) === chosenUrl);
+  return word === undefined ? null : `register.${word}_confirmation`;
+}

@@ -1,0 +1,74 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useScreenUtil } from '../../../util/screen_util';
+
+/** Turns a typed text into the text the field keeps (digits only, a length cap, …). */
+export type InputFilter = (text: string) => string;
+
+export const digitsOnly: InputFilter = (text) => text.replace(/[^0-9]/g, '');
+export const maxLength =
+  (n: number): InputFilter =>
+  (text) =>
+    text.slice(0, n);
+
+/** The translucent grey every registration box is filled with. */
+export const REGISTER_BOX_COLOR = 'rgba(200, 200, 200, 0.3)';
+
+type Props = {
+  backgroundColor: string;
+  /** The text, held by the wizard. */
+  value: string;
+  onChangeText: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  hintText: string;
+  onSubmitted: (text: string) => void;
+  /** Runs after every change with the text the field keeps. */
+  onChanged?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  obscured?: boolean;
+  filters?: readonly InputFilter[];
+  /** Puts the cursor at the end after every change (the GLN field). */
+  cursorAtEnd?: boolean;
+};
+
+/** The rounded one-line input of the registration form pages. */
+export function RegisterField(props: Props) {
+  const { backgroundColor, value, onChangeText, inputRef, hintText, onSubmitted, onChanged, keyboardType, obscured = false, filters = [], cursorAtEnd = false } = props;
+  const screen = useScreenUtil();
+
+  const change = (typed: string) => {
+    const kept = filters.reduce((text, filter) => filter(text), typed);
+    onChangeText(kept);
+    onChanged?.(kept);
+  };
+
+  return (
+    <View style={[styles.box, { width: screen.w(340), height: screen.h(70), backgroundColor, paddingLeft: screen.w(20) }]}>
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={change}
+        onSubmitEditing={(e) => onSubmitted(e.nativeEvent.text)}
+        placeholder={hintText}
+        placeholderTextColor="#9E9E9E"
+        accessibilityLabel={hintText}
+        keyboardType={keyboardType ?? 'default'}
+        secureTextEntry={obscured}
+        autoCorrect={!obscured}
+        spellCheck={!obscured}
+        autoCapitalize="none"
+        textContentType={obscured ? 'password' : undefined}
+        selection={cursorAtEnd ? { start: value.length, end: value.length } : undefined}
+        multiline={false}
+        numberOfLines={1}
+        style={[styles.input, { fontSize: screen.sp(18) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, justifyContent: 'center' },
+  input: { color: '#000000', borderWidth: 0, outlineWidth: 0, paddingVertical: 0 },
+});

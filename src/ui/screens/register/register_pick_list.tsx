@@ -1,0 +1,134 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { useScreenUtil } from '../../../util/screen_util';
+import { pickListMatch } from '../../components/text/pick_list_match';
+import { REGISTER_BOX_COLOR } from './register_field';
+
+type Props = {
+  /** Shown in the box until a choice, and in the search box. */
+  hint: string;
+  enabled: boolean;
+  chosen?: string;
+  /** Runs each time the list opens; a failed load yields an empty list. */
+  load: () => Promise<string[]>;
+  onChosen: (name: string) => void;
+  /** The general wizard's lists open as a dialog, the pharmacy wizard's as a menu under the box. */
+  presentation: 'dialog' | 'menu';
+};
+
+/** The list with its search box; it loads its names when it opens. */
+function PickListBody({ hint, load, onPick, maxHeight }: { hint: string; load: () => Promise<string[]>; onPick: (name: string) => void; maxHeight: number }) {
+  const [names, setNames] = useState<string[] | null>(null);
+  const [query, setQuery] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load().then((loaded) => {
+      if (mounted.current) setNames(loaded);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const shown = (names ?? []).filter((name) => pickListMatch(name, query));
+  return (
+    <View>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={hint}
+        placeholderTextColor="#9E9E9E"
+        accessibilityLabel={`${hint} ara`}
+        style={styles.search}
+      />
+      {names === null ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Liste yükleniyor" />
+      ) : shown.length === 0 ? (
+        <Text style={styles.empty}>Sonuç bulunamadı</Text>
+      ) : (
+        <ScrollView style={{ maxHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled" accessibilityRole="list">
+          {shown.map((name, index) => (
+            <Pressable key={`${index}:${name}`} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPick(name)} style={styles.item}>
+              <Text style={styles.itemText}>{name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function PickListDialog({ hint, load }: { hint: string; load: () => Promise<string[]> }) {
+  const screen = useScreenUtil();
+  return (
+    <View style={[styles.dialog, { width: screen.width * 0.88 }]}>
+      <PickListBody hint={hint} load={load} onPick={(name) => NavigationService.closeDialog(name)} maxHeight={screen.height * 0.55} />
+    </View>
+  );
+}
+
+/** A searchable single-choice list box of the registration wizards. */
+export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presentation }: Props) {
+  const screen = useScreenUtil();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  const open = async () => {
+    if (presentation === 'menu') {
+      setMenuOpen((o) => !o);
+      return;
+    }
+    const picked = await NavigationService.showDialog(() => <PickListDialog hint={hint} load={load} />);
+    if (typeof picked === 'string') onChosen(picked);
+  };
+
+  return (
+    <View style={{ width: screen.w(340) }}>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={hint}
+        accessibilityValue={chosen === undefined ? undefined : { text: chosen }}
+        accessibilityState={{ disabled: !enabled, expanded: menuOpen }}
+        disabled={!enabled}
+        onPress={() => void open()}
+        style={[styles.box, { height: screen.h(70), paddingLeft: screen.w(20), opacity: enabled ? 1 : 0.6 }]}
+      >
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.text, { fontSize: screen.sp(16) }, chosen === undefined && styles.hint]}>
+          {chosen ?? hint}
+        </Text>
+        <FontAwesome5 name="chevron-down" size={18} color="#585858" style={styles.chevron} />
+      </Pressable>
+      {presentation === 'menu' && menuOpen && enabled ? (
+        <View style={styles.menu}>
+          <PickListBody
+            hint={hint}
+            load={load}
+            maxHeight={screen.h(220)}
+            onPick={(name) => {
+              setMenuOpen(false);
+              onChosen(name);
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 15, backgroundColor: REGISTER_BOX_COLOR, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, color: '#000000' },
+  hint: { color: '#757575' },
+  chevron: { paddingHorizontal: 16 },
+  menu: { backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 4, padding: 8, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
+  search: { height: 44, borderRadius: 10, backgroundColor: REGISTER_BOX_COLOR, paddingHorizontal: 12, marginBottom: 8, color: '#000000' },
+  loading: { marginVertical: 16 },
+  empty: { textAlign: 'center', color: '#757575', marginVertical: 16 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
+  itemText: { color: '#000000', fontSize: 15 },
+});

@@ -1,0 +1,259 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import type { City } from '../../models/city';
+import type { TitleWrapper } from '../../models/title_wrapper';
+import type { University } from '../../models/university';
+import type { Workplace } from '../../models/workplace';
+import { NavigationService } from '../../platform/navigation/navigation_service';
+import { PostServices } from '../../services/post_services';
+import { debugPrint } from '../../util/debug_print';
+import { useScreenUtil } from '../../util/screen_util';
+import { SnackbarService } from '../../util/snackbar_service';
+import { Translate } from '../../util/translate';
+import { Url } from '../../util/url';
+import { VelmoraChooser } from '../../util/velmora_chooser';
+import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register/register_field';
+import { RegisterFrame } from './register/register_frame';
+import { RegisterHeader } from './register/register_header';
+import { RegisterListLoader } from './register/register_list_loader';
+import { RegisterLists } from './register/register_lists';
+import { RegisterPickList } from './register/register_pick_list';
+import { RegisterRefusals, type Refusal, type Selection } from './register/register_refusals';
+import { RegisterRequests } from './register/register_requests';
+import { RegisterShared } from './register/register_shared';
+import { useRegisterWizard } from './register/use_register_wizard';
+
+const WORKPLACE_HINT = 'Çalıştığınız Kurum';
+const TITLE_HINT = 'Unvanınız';
+const UNIVERSITY_HINT = 'Mezun Olduğunuz Üniversiteniz';
+
+function refuse(refusal: Refusal): void {
+  SnackbarService.show(refusal.title, refusal.message);
+}
+
+/** A list load that fails yields an empty list and a log line; the user just sees no names. */
+async function loadOrEmpty(prefix: string, load: () => Promise<string[]>): Promise<string[]> {
+  try {
+    return await load();
+  } catch (error) {
+    debugPrint(`${prefix}${String(error)}`);
+    return [];
+  }
+}
+
+/** The wizard needs a chosen portal; a page opened from the address bar without one goes to the start. */
+function NoPortal() {
+  useEffect(() => {
+    void NavigationService.clearAndOpen('/');
+  }, []);
+  return null;
+}
+
+/** The account-creation wizard of the seven specialty portals ("/register"). */
+export function RegisterScreen() {
+  return VelmoraChooser.hasChosenVelmora ? <RegisterWizard /> : <NoPortal />;
+}
+
+function RegisterWizard() {
+  const screen = useScreenUtil();
+  const wizard = useRegisterWizard();
+  const { pageIndex, advance, busy, updateRegisterBool, consents } = wizard;
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [city, setCity] = useState<Selection>({});
+  const [workplace, setWorkplace] = useState<Selection>({});
+  const [title, setTitle] = useState<Selection>({});
+  const [university, setUniversity] = useState<Selection>({});
+  const lists = useRef({ cities: [] as City[], workplaces: [] as Workplace[], titles: undefined as TitleWrapper | undefined, universities: [] as University[] });
+
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmationRef = useRef<TextInput>(null);
+
+  const base = VelmoraChooser.chosenVelmoraUrl;
+
+  const loadCities = () =>
+    loadOrEmpty('CityProblem: ', async () => {
+      const cities = await RegisterListLoader.cities(Url.allCities(base));
+      lists.current.cities = cities ?? [];
+      return RegisterLists.generalCityNames(cities);
+    });
+  const cityId = city.id;
+  const loadWorkplaces = () =>
+    loadOrEmpty('JobLocationProblem: ', async () => {
+      if (cityId === undefined) return [];
+      const workplaces = (await RegisterListLoader.workplaces(Url.allWorkplaces(base, cityId))) ?? [];
+      lists.current.workplaces = workplaces;
+      return RegisterLists.sortedWorkplaceNames(workplaces);
+    });
+  const loadTitles = () =>
+    loadOrEmpty('TitleProblem: ', async () => {
+      const titles = await RegisterListLoader.titles(Url.allTitles(base));
+      lists.current.titles = titles;
+      return RegisterLists.titleNames(titles);
+    });
+  const loadUniversities = () =>
+    loadOrEmpty('UniversityProblem: ', async () => {
+      const universities = await RegisterListLoader.universities(Url.allUniversities(base));
+      lists.current.universities = universities ?? [];
+      return RegisterLists.universityNames(universities);
+    });
+
+  const chooseCity = (name: string) => {
+    const id = RegisterLists.idOf(lists.current.cities, name);
+    // A workplace belongs to its city: another city's choice must not travel with the new one.
+    if (name !== city.name || id !== city.id) {
+      setWorkplace({});
+      lists.current.workplaces = [];
+    }
+    setCity({ name, id });
+  };
+
+  const register = async () => {
+    updateRegisterBool(true);
+    try {
+      const request = RegisterRequests.general(
+        { firstName, lastName, email, phone, password, passwordConfirmation, city, workplace, title, university },
+        consents,
+        RegisterShared.verifications(),
+      );
+      return await PostServices.register(base, request);
+    } finally {
+      updateRegisterBool(false);
+    }
+  };
+
+  const transitionController = async () => {
+    switch (pageIndex) {
+      case 0: {
+        const refusal = RegisterRefusals.generalNames(firstName, lastName, email);
+        if (refusal !== null) return refuse(refusal);
+        if (await RegisterShared.page1(email, updateRegisterBool)) advance();
+        return;
+      }
+      case 1: {
+        const refusal = RegisterRefusals.generalPhoneAndPassword(phone, password, passwordConfirmation);
+        if (refusal !== null) return refuse(refusal);
+        advance();
+        return;
+      }
+      case 2: {
+        const refusal = RegisterRefusals.generalSelections(city, workplace, title, university);
+        if (refusal !== null) return refuse(refusal);
+        // Already checked by the refusals; narrowed here for the request.
+        if (workplace.id === undefined) return;
+        if (await RegisterShared.page3(email, phone, workplace.id, firstName, lastName, wizard.updatePermissions, updateRegisterBool)) advance();
+        return;
+      }
+      case 3: {
+        const refusal = RegisterRefusals.consents(consents);
+        if (refusal !== null) return refuse(refusal);
+        if (await RegisterShared.page4(email, phone, firstName, lastName, consents.sms, consents.call, updateRegisterBool)) advance();
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const text = { fontSize: screen.sp(15) };
+  const gap = { height: screen.h(14) };
+
+  const pages = [
+    <View key="names" style={styles.page}>
+      <RegisterHeader />
+      <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={firstName} onChangeText={setFirstName} hintText={Translate.translate('register.first_name')} onSubmitted={() => lastNameRef.current?.focus()} />
+      <View style={gap} />
+      <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={lastName} onChangeText={setLastName} inputRef={lastNameRef} hintText={Translate.translate('register.last_name')} onSubmitted={() => emailRef.current?.focus()} />
+      <View style={gap} />
+      <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={email} onChangeText={setEmail} inputRef={emailRef} hintText={Translate.translate('register.mail')} keyboardType="email-address" onSubmitted={() => emailRef.current?.blur()} />
+    </View>,
+    <View key="phone" style={styles.page}>
+      <Text numberOfLines={2} style={[styles.subtitle, text]}>{Translate.translate('register.subtitle')}</Text>
+      <RegisterField
+        backgroundColor={REGISTER_BOX_COLOR}
+        value={phone}
+        onChangeText={setPhone}
+        hintText={Translate.translate('register.phone_number')}
+        keyboardType="phone-pad"
+        filters={[digitsOnly, maxLength(10)]}
+        onSubmitted={() => passwordRef.current?.focus()}
+      />
+      <Text style={[styles.note, styles.red, { width: screen.w(340), fontSize: screen.sp(12) }]}>{Translate.translate('register.phone_information')}</Text>
+      <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={password} onChangeText={setPassword} inputRef={passwordRef} hintText={Translate.translate('register.password')} obscured onSubmitted={() => confirmationRef.current?.focus()} />
+      <Text numberOfLines={3} style={[styles.note, styles.red, { width: screen.w(340), fontSize: screen.sp(12) }]}>{Translate.translate('register.password_information')}</Text>
+      <RegisterField
+        backgroundColor={REGISTER_BOX_COLOR}
+        value={passwordConfirmation}
+        onChangeText={setPasswordConfirmation}
+        inputRef={confirmationRef}
+        hintText={Translate.translate('register.passwordConfirmation')}
+        obscured
+        onSubmitted={() => confirmationRef.current?.blur()}
+      />
+    </View>,
+    <View key="lists" style={styles.page}>
+      <Text numberOfLines={3} style={[styles.subtitle, text]}>
+        Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.
+      </Text>
+      <RegisterPickList presentation="dialog" hint={Translate.translate('register.city')} enabled chosen={city.name} load={loadCities} onChosen={chooseCity} />
+      <View style={gap} />
+      <RegisterPickList
+        presentation="dialog"
+        hint={WORKPLACE_HINT}
+        enabled={city.name !== undefined}
+        chosen={workplace.name}
+        load={loadWorkplaces}
+        onChosen={(name) => setWorkplace({ name, id: RegisterLists.idOf(lists.current.workplaces, name) })}
+      />
+      <View style={gap} />
+      <RegisterPickList
+        presentation="dialog"
+        hint={TITLE_HINT}
+        enabled={city.name !== undefined}
+        chosen={title.name}
+        load={loadTitles}
+        onChosen={(name) => setTitle({ name, id: RegisterLists.titleIdOf(lists.current.titles, name) })}
+      />
+      <View style={gap} />
+      <RegisterPickList
+        presentation="dialog"
+        hint={UNIVERSITY_HINT}
+        enabled
+        chosen={university.name}
+        load={loadUniversities}
+        onChosen={(name) => setUniversity({ name, id: RegisterLists.idOf(lists.current.universities, name) })}
+      />
+    </View>,
+    <View key="consents" style={styles.fill}>
+      {RegisterShared.permissionsPage(consents, wizard.locks, wizard.setters)}
+    </View>,
+    <View key="sms" style={styles.fill}>
+      {RegisterShared.smsPage({
+        code: wizard.code,
+        isLoading: busy,
+        person: { email, phone, firstName, lastName, isSMSChecked: consents.sms, isCallChecked: consents.call },
+        updateScreen: wizard.updateScreen,
+        register,
+        updateRegisterBool,
+      })}
+    </View>,
+  ];
+
+  return <RegisterFrame busy={busy} pageIndex={pageIndex} page={pages[pageIndex]} onNext={() => void transitionController()} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  subtitle: { color: '#000000', textAlign: 'center', paddingHorizontal: 32, marginBottom: 16 },
+  note: { marginVertical: 8 },
+  red: { color: '#D32F2F' },
+});
