@@ -5,6 +5,7 @@ import type { Creator } from '../../../models/creator';
 import { UniversityWrapper } from '../../../models/university_wrapper';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
+import { REST_TIMEOUT_MS } from '../../../services/rest_client';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
@@ -34,7 +35,9 @@ export async function openAuthorProfile(creatorId: number): Promise<void> {
       CustomProgressIndicator.closeLoadingOverlay(PROFILE_LOOKUP_TAG);
       return;
     }
+    // A hung list request ends as a failure, so the loading dialog (which refuses back) always closes.
     const client = axios.create({
+      timeout: REST_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json;charset=utf-8', Authorization: 'Bearer ' + String(GlobalVariables.bearerToken) },
     });
     const [cities, universities] = await Promise.all([client.get<unknown>(Url.allCities(baseUrl)), client.get<unknown>(Url.allUniversities(baseUrl))]);

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { StringIdPair } from '../../../models/string_id_pair';
 import { StringIdPairWrapper } from '../../../models/string_id_pair_wrapper';
+import { REST_TIMEOUT_MS } from '../../../services/rest_client';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -38,7 +39,7 @@ function setText(controller: ValueNotifier<string>, text: string): void {
 /** The field's own client: the token in force when the field was built, statuses outside 2xx fail. */
 function createSearchClient(): AxiosInstance {
   return axios.create({
-    timeout: 30_000,
+    timeout: REST_TIMEOUT_MS,
     headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Authorization: 'Bearer ' + String(GlobalVariables.bearerToken) },
   });
 }
