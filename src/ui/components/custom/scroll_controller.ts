@@ -42,8 +42,9 @@ export class ScrollController {
     return this.viewport;
   }
 
-  /** For the list's `ref`. */
+  /** For the list's `ref`. A newly mounted list starts at its top, whatever the last one scrolled to. */
   readonly attach = (view: ScrollView | null): void => {
+    if (view !== null && view !== this.view) this.current = this.initialOffset;
     this.view = view;
   };
 

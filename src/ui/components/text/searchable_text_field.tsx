@@ -45,7 +45,7 @@ export function SearchableTextField({ selectedItems, candidates, controller, hin
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [searching, setSearching] = useState(false);
   const [shown, setShown] = useState<Map<StringIdPair, boolean>>(() => new Map());
-  const [scroll] = useState(() => new ScrollController(1));
+  const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const container = useRef<View>(null);
 

@@ -59,7 +59,7 @@ export function SearchableTextFieldWithAPI({ urlBuilder, selectedItems, controll
   const [shown, setShown] = useState<Map<StringIdPair, boolean>>(() => new Map());
   const results = useRef<Map<StringIdPair, boolean>>(new Map());
   const [client] = useState(createSearchClient);
-  const [scroll] = useState(() => new ScrollController(1));
+  const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const latestRequest = useRef(0);
 
