@@ -17,6 +17,7 @@ type Listener = (update: ScrollUpdate) => void;
  */
 export class ScrollController {
   private view: ScrollView | null = null;
+  private lastView: ScrollView | null = null;
   private current: number;
   private viewport = 0;
   private content = 0;
@@ -44,7 +45,11 @@ export class ScrollController {
 
   /** For the list's `ref`. A newly mounted list starts at its top, whatever the last one scrolled to. */
   readonly attach = (view: ScrollView | null): void => {
-    if (view !== null && view !== this.view) this.current = this.initialOffset;
+    // A callback ref is called with null and the same view again on a re-render; only a new view resets.
+    if (view !== null && view !== this.lastView) {
+      this.current = this.initialOffset;
+      this.lastView = view;
+    }
     this.view = view;
   };
 
