@@ -1,7 +1,7 @@
 import { envelope, type PortalContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import type { ServerState } from '../state';
-import { fixtureItems, intQuery, pageOf, type Json } from './route_helpers';
+import { fixtureItems, intQuery, pageOf, storedFixture, type Json } from './route_helpers';
 
 /** A whole fixture envelope, as the list feeds without paging answer. */
 function whole(name: string) {
@@ -98,7 +98,8 @@ export const feedRoutes: RouteModule = {
     app.get('/api/calculations', whole('tool_wrapper'));
     app.get('/api/banner-collections/mobile/banners', whole('banner_wrapper'));
     app.get('/api/new-products', whole('product_wrapper'));
-    app.get('/api/categories', whole('product_category_wrapper'));
+    // Sent as stored: the categories' order is in their integer-like keys.
+    app.get('/api/categories', (c) => storedFixture(c, 'product_category_wrapper'));
   },
 };
 

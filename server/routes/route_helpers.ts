@@ -1,6 +1,6 @@
 import type { PortalWord } from '../../src/util/build_settings';
 import type { PortalContext } from '../context';
-import { fixture } from '../fixtures';
+import { fixture, fixtureText } from '../fixtures';
 
 export type Json = Record<string, unknown>;
 
@@ -18,6 +18,15 @@ export function itemsOf(body: unknown): Json[] {
 /** An envelope fixture's records, for routes that serve one of them by id. */
 export function fixtureItems(word: PortalWord, name: string): Json[] {
   return itemsOf(fixture(word, name));
+}
+
+/**
+ * A fixture answered as the text it is stored as. `c.json` of a decoded
+ * fixture would list integer-like member names ascending, and the title list
+ * and the product categories carry their order in those names.
+ */
+export function storedFixture(c: PortalContext, name: string): Response {
+  return c.body(fixtureText(c.get('site').word, name), 200, { 'Content-Type': 'application/json; charset=UTF-8' });
 }
 
 /** One page in the portals' page shape. */

@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { AnswerText } from './answer_text';
 import { createFeedClient } from './feed_client';
 import { encodeQuery } from './feed_get';
 
@@ -31,6 +32,21 @@ describe('createFeedClient', () => {
     const client = createFeedClient();
     client.defaults.adapter = answering(200, type, body);
     expect((await client.get('http://pellomar.localhost:8787/api/menu')).data).toEqual(data);
+  });
+
+  it('keeps the text a JSON object was decoded from, whose member order decoding loses', async () => {
+    const text = '{"data":{"3":"c","1":"a","2":"b"}}';
+    const client = createFeedClient();
+    client.defaults.adapter = answering(200, 'application/json', text);
+    const body = (await client.get('http://pellomar.localhost:8787/api/categories')).data as { data: object };
+    expect(Object.keys(body.data)).toEqual(['1', '2', '3']);
+    expect(AnswerText.of(body)).toBe(text);
+  });
+
+  it('keeps no text for a body it did not decode', async () => {
+    const client = createFeedClient();
+    client.defaults.adapter = answering(200, 'text/html', '{"3":"c"}');
+    expect(AnswerText.of((await client.get('http://pellomar.localhost:8787/api/categories')).data)).toBeUndefined();
   });
 
   it.each([199, 300, 401, 500])('refuses status %d', async (status) => {

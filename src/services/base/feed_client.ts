@@ -1,5 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 
+import { AnswerText } from './answer_text';
+
 const JSON_TYPE = 'application/json;charset=utf-8';
 
 function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): boolean {
@@ -11,7 +13,9 @@ function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | un
  * The one HTTP client of the feed services. It has no base URL (every service
  * passes a full URL) and keeps axios's own rule that only 2xx answers succeed.
  * A JSON body is decoded; any other body stays text, so the repositories can
- * refuse an error page instead of mistaking it for data.
+ * refuse an error page instead of mistaking it for data. The text of a
+ * decoded object stays reachable through `AnswerText.of(body)` for the feeds
+ * whose member order is data.
  */
 export function createFeedClient(): AxiosInstance {
   return axios.create({
@@ -21,7 +25,9 @@ export function createFeedClient(): AxiosInstance {
       function decode(data: unknown, headers: AxiosResponseHeaders) {
         if (typeof data !== 'string' || !isJsonType(headers)) return data;
         if (data.trim() === '') return null;
-        return JSON.parse(data) as unknown;
+        const body = JSON.parse(data) as unknown;
+        AnswerText.keep(body, data);
+        return body;
       },
     ],
   });
