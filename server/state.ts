@@ -91,6 +91,8 @@ export class ServerState {
   }
 
   reset() {
+    // Users registered through the API go; the fixture users come back as they were.
+    this.users.splice(0, this.users.length, ...users());
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.faults = [];

@@ -1,3 +1,4 @@
+import { BuildSettings } from '../../src/util/build_settings';
 import { DEMO_SMS_CODE } from './account';
 import { BASE, portalKit } from './route_test_kit';
 
@@ -55,7 +56,7 @@ describe('account calls', () => {
 
   it('registers only with verified consents, and only once', async () => {
     expect((await api.post(`${BASE}/api/register`, registration({}))).status).toBe(422);
-    const codes = { personal_data: await verifiedSms('kvkk'), personal_data_abroad: await verifiedSms('kvkk_abroad') };
+    const codes = { personal_data: await verifiedSms('kvkk'), personal_data_abroad: await verifiedSms('kvkk_abroad'), email: await verifiedSms('etk') };
     // A code typed for one SMS does not verify another.
     expect((await api.post(`${BASE}/api/register`, registration({ ...codes, personal_data: `${DEMO_SMS_CODE},forged` }))).status).toBe(422);
     const done = await api.post(`${BASE}/api/register`, registration(codes));
@@ -75,4 +76,60 @@ describe('account calls', () => {
     expect((await api.post(`${BASE}/api/password/reset`, { ...reset, token })).status).toBe(200);
     expect((await api.post(`${BASE}/api/password/reset`, { ...reset, token })).status).toBe(422);
   });
+
+  const signIn = (username: string, password: string) =>
+    api.post(`${BASE}/oauth/token`, {
+      username, password, client_id: 2, client_secret: BuildSettings.secret('pellomar', false), grant_type: 'password', refresh_token: null,
+    });
+
+  it('lets a registered person sign in at once, on that portal only, until the server is reset', async () => {
+    const codes = { personal_data: await verifiedSms('kvkk'), personal_data_abroad: await verifiedSms('kvkk_abroad'), email: await verifiedSms('etk') };
+    expect((await api.post(`${BASE}/api/register`, registration(codes))).status).toBe(200);
+    const token = await signIn(person.email, 'Gizli.Sifre1');
+    expect(token.status).toBe(200);
+    expect(typeof token.data.access_token).toBe('string');
+    expect((await signIn(person.email, 'Gizli.Sifre2')).status).toBe(401);
+    const other = await api.post('http://tirvane.localhost:8787/oauth/token', {
+      username: person.email, password: 'Gizli.Sifre1', client_id: 2, client_secret: BuildSettings.secret('tirvane', false), grant_type: 'password',
+    });
+    // Not a member there: the portal's OAuth refusal for unknown credentials.
+    expect(other.status).toBe(400);
+    state.reset();
+    expect((await signIn(person.email, 'Gizli.Sifre1')).status).toBe(400);
+    expect((await signIn('doktor@velmora.test', 'Velmora2027')).status).toBe(200);
+  });
+
+  it.each([
+    ['the consent-abroad code stands in for the e-mail one', { email: 'kvkk_abroad' }],
+    ['the e-mail verification is missing', { email: null }],
+  ])('refuses a registration when %s', async (_, swap) => {
+    const codes: Record<string, string | null> = {
+      personal_data: await verifiedSms('kvkk'),
+      personal_data_abroad: await verifiedSms('kvkk_abroad'),
+      email: swap.email === null ? null : await verifiedSms(swap.email),
+    };
+    expect((await api.post(`${BASE}/api/register`, registration(codes))).status).toBe(422);
+  });
+
+  it('serves the registration pick lists without a bearer, the titles in the order stored', async () => {
+    const cities = await api.get(`${BASE}/api/cities`);
+    expect(cities.status).toBe(200);
+    expect(cities.data.data.map((c: { name: string }) => c.name)).toContain('Ankara');
+    const ankara = await api.get(`${BASE}/api/cities/6/hospitals`);
+    expect(ankara.data.data.every((h: { name: string }) => h.name.includes('Ankara'))).toBe(true);
+    expect((await api.get(`${BASE}/api/cities/999/hospitals`)).status).toBe(404);
+    const titles = await api.get(`${BASE}/api/titles`, { responseType: 'text', transformResponse: (t: unknown) => t });
+    expect(String(titles.data).indexOf('"3"')).toBeLessThan(String(titles.data).indexOf('"1"'));
+    expect((await api.get(`${BASE}/api/universities`)).status).toBe(200);
+  });
+
+  it.each(['/kisisel-verilerin-korunmasi-kanunu', '/kisisel-verilerin-korunmasi-kanunu-yurtdisi', '/elektronik-ticaretin-duzenlenmesi-kanunu'])(
+    'serves the legal page %s for the mobile view',
+    async (path) => {
+      const page = await api.get(`${BASE}${path}?is_mobile=true`);
+      expect(page.status).toBe(200);
+      expect(String(page.headers['content-type'])).toContain('text/html');
+      expect(page.data).toContain('Pellomar');
+    },
+  );
 });

@@ -1,11 +1,13 @@
 import crypto from 'node:crypto';
 
 import { envelope, readBody, refuse, type PortalContext, type RouteModule } from '../context';
+import { fixture, fixtureText, type FixtureUser } from '../fixtures';
 import type { ServerState } from '../state';
+import { LEGAL_PAGES, legalPage } from './legal_pages';
 import { passwordStore } from './passwords';
 import { isText, type Json } from './route_helpers';
 
-/** The code every fake SMS carries, so tests and the demo can type it. */
+/** The code every fake SMS carries, so tests and the demo can type it (the fake portals are for development only). */
 export const DEMO_SMS_CODE = '123456';
 
 const SMS_TYPES = ['kvkk', 'kvkk_abroad', 'etk'];
@@ -45,12 +47,39 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^5\d{9}$/;
 const GLN = /^8680001\d{6}$/;
 
-/** A verification is "code,smsId" of an SMS that was validated on this portal. */
-function verified(state: ServerState, c: PortalContext, value: unknown): boolean {
+/** A verification is "code,smsId" of an SMS of that type, sent to that phone and validated on this portal. */
+function verified(state: ServerState, c: PortalContext, value: unknown, type: string, phone: unknown): boolean {
   if (typeof value !== 'string') return false;
   const [code, id] = value.split(',');
   const sent = id ? sms(state, c).get(id) : undefined;
-  return !!sent && sent.verified && sent.code === code;
+  return !!sent && sent.verified && sent.code === code && sent.type === type && sent.phone === phone;
+}
+
+/** Workplaces of one city: the fixture's for Istanbul, a few made from the city's name elsewhere. */
+function hospitalsOf(word: Parameters<typeof fixture>[0], cityId: number): Json[] | null {
+  const cities = fixture<{ data: { id: number; name: string }[] }>(word, 'city_wrapper').data;
+  const city = cities.find((entry) => entry.id === cityId);
+  if (!city) return null;
+  if (cityId === 34) return fixture<{ data: Json[] }>(word, 'workplace_wrapper').data;
+  return [
+    { id: cityId * 100 + 1, name: `${city.name} Şehir Hastanesi`, mertow_unit_id: cityId * 1000 + 1 },
+    { id: cityId * 100 + 2, name: `${city.name} Eğitim ve Araştırma Hastanesi`, mertow_unit_id: cityId * 1000 + 2 },
+    { id: cityId * 100 + 3, name: `Özel ${city.name} Hastanesi`, mertow_unit_id: null },
+  ];
+}
+
+/** A registered person becomes a user of that portal, who can sign in at once. */
+function addUser(state: ServerState, word: FixtureUser['portals'][number], body: Json): void {
+  const id = Math.max(1000, ...state.users.map((u) => u.id)) + 1;
+  state.users.push({
+    id,
+    email: String(body.email),
+    password: String(body.password),
+    name: String(body.firstname),
+    surname: String(body.lastname),
+    portals: [word],
+    phone: body.phone,
+  });
 }
 
 /** The account calls: they answer without a bearer token. */
@@ -64,6 +93,11 @@ export const accountRoutes: RouteModule = {
     /^\/api\/validate-sms$/,
     /^\/api\/forgot\/password$/,
     /^\/api\/password\/reset$/,
+    // The registration pick lists are read before anyone holds a token.
+    /^\/api\/cities$/,
+    /^\/api\/cities\/\d+\/hospitals$/,
+    /^\/api\/titles$/,
+    /^\/api\/universities$/,
   ],
 
   register(app, state) {
@@ -122,12 +156,35 @@ export const accountRoutes: RouteModule = {
       if (body.password !== body.password_confirmation) return refuse(c, 422, 'Şifreler birbiriyle uyuşmuyor.');
       if (emailTaken(state, c, String(body.email))) return refuse(c, 422, 'Bu e-posta adresi ile kayıtlı bir kullanıcı var.');
       const codes = (body.validation_codes ?? {}) as Json;
-      if (!verified(state, c, codes.personal_data) || !verified(state, c, codes.personal_data_abroad)) {
+      const checks: [unknown, string][] = [
+        [codes.personal_data, 'kvkk'],
+        [codes.personal_data_abroad, 'kvkk_abroad'],
+        [codes.email, 'etk'],
+      ];
+      if (!checks.every(([value, type]) => verified(state, c, value, type, body.phone))) {
         return refuse(c, 422, 'Onaylanmamış izinler var, lütfen SMS doğrulamalarını tamamlayınız.');
       }
       registered(state, c).set(String(body.email).toLowerCase(), { ...body, password: undefined, password_confirmation: undefined });
-      return envelope(c, 'Kaydınız alındı. Hesabınız onaylandıktan sonra giriş yapabilirsiniz.', 'Kayıt başarılı.');
+      addUser(state, c.get('site').word, body);
+      return envelope(c, 'Kaydınız tamamlandı. E-posta adresiniz ve şifrenizle giriş yapabilirsiniz.', 'Kayıt başarılı.');
     });
+
+    app.get('/api/cities', (c) => c.json(fixture(c.get('site').word, 'city_wrapper')));
+
+    app.get('/api/cities/:id/hospitals', (c) => {
+      const hospitals = hospitalsOf(c.get('site').word, Number(c.req.param('id')));
+      if (!hospitals) return refuse(c, 404, 'Şehir bulunamadı.');
+      return envelope(c, hospitals);
+    });
+
+    // Sent as stored: the titles' order is the object's member order, which a re-encoding would sort.
+    app.get('/api/titles', (c) => c.body(fixtureText(c.get('site').word, 'title_wrapper'), 200, { 'Content-Type': 'application/json; charset=utf-8' }));
+
+    app.get('/api/universities', (c) => c.json(fixture(c.get('site').word, 'university_wrapper')));
+
+    for (const path of Object.keys(LEGAL_PAGES)) {
+      app.get(path, (c) => c.html(legalPage(path, c.get('site').word)));
+    }
 
     app.post('/api/forgot/password', async (c) => {
       const { email } = await readBody(c);
