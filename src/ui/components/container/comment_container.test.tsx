@@ -1,6 +1,8 @@
 import axios from 'axios';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BASE, portalKit } from '../../../../server/routes/route_test_kit';
 import type { Json } from '../../../../server/routes/route_helpers';
@@ -103,6 +105,18 @@ describe('CommentContainer display', () => {
   ])('with isApproved %p shows %p', (isApproved, shown) => {
     render(<CommentContainer index={0} comment={comment({ creatorId: 102, isApproved })} loader={jest.fn()} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('CommentContainer sizes', () => {
+  it.each([
+    [560, 70],
+    [549, 50],
+  ])('on a screen %i wide the avatar box is %i high', (width, height) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height: 900, scale: 2, fontScale: 1 });
+    render(<CommentContainer index={0} comment={comment({ creatorId: 102 })} loader={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('comment-avatar-box').props.style).height).toBe(height);
   });
 });
 

@@ -140,7 +140,7 @@ export function CommentContainer({ index, comment, loader }: Props) {
       accessibilityHint={isOwnComment(comment) ? 'Düzenlemek veya silmek için basılı tutun' : undefined}
       style={styles.row}
     >
-      <View style={[styles.avatarBox, { height: screen.width >= 550 ? 70 : 50 }]}>
+      <View testID="comment-avatar-box" style={[styles.avatarBox, { height: screen.width >= 550 ? 70 : 50 }]}>
         <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${authorName(comment)} profili`} onPress={onAvatar}>
           <CommentAvatar url={comment.creator?.avatarUrl} radius={screen.w(26)} backgroundColor="#FFFFFF" cached={false} />
         </Pressable>
