@@ -18,7 +18,7 @@ const user = new User({ id: 5 });
 const product = new Product({ id: 6 });
 const page = new ProductPageWrapper({ total: 1 });
 const tag = new Tag({ id: 7 });
-const pair = new StringIdPair({ id: '8', name: 'Dr. Ada' });
+const pair = new StringIdPair({ id: 8, name: 'Dr. Ada' });
 
 let log: string[] = [];
 beforeEach(() => {
@@ -58,7 +58,7 @@ const table: [string, unknown, { name: string; props: object } | null, boolean][
   ['/messages_detail', { thread }, { name: '/messages_detail', props: { thread } }, false],
   ['/message_send', {}, { name: '/message_send', props: { userPair: null } }, false],
   ['/message_send', { userPair: pair }, { name: '/message_send', props: { userPair: pair } }, false],
-  ['/message_send', { userPair: { id: '8' } }, START, PROBLEM],
+  ['/message_send', { userPair: { id: 8 } }, START, PROBLEM],
   ['/profile_detail', { user }, { name: '/profile_detail', props: { user } }, false],
   ['/product_detail', { product }, { name: '/product_detail', props: { product } }, false],
   ['/products_related_page', { products: [product] }, { name: '/products_related_page', props: { products: [product] } }, false],
