@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { StyleSheet, Text, View, type NativeSyntheticEvent, type TargetedEvent, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text, View, type NativeSyntheticEvent, type TargetedEvent, type TextInput } from 'react-native';
 
 import type { StringIdPair } from '../../../models/string_id_pair';
 import { useScreenUtil } from '../../../util/screen_util';
@@ -27,12 +27,17 @@ function setText(controller: ValueNotifier<string>, text: string): void {
   controller.value = text;
 }
 
-/** Whether the element that takes the focus lies inside `container` (web only; native gives no target). */
+/** Whether the element that takes the focus lies inside `container` (a DOM node on the web). */
 function focusStaysInside(container: unknown, e: NativeSyntheticEvent<TargetedEvent>): boolean {
   const next = (e.nativeEvent as unknown as { relatedTarget?: unknown }).relatedTarget;
   const node = container as { contains?: (other: unknown) => boolean } | null;
   return next != null && typeof node?.contains === 'function' && node.contains(next);
 }
+
+// On the web a tap on a row, a check box or the thumb moves the focus to it, so leaving the
+// field is judged by the whole field losing the focus. On phones a tap on a control keeps the
+// keyboard's focus, and the search box's own blur is the signal.
+const WHOLE_FIELD_FOCUS = Platform.OS === 'web';
 
 /**
  * A multi-select pick list over a list its owner holds: chosen items as
@@ -87,7 +92,6 @@ export function SearchableTextField({ selectedItems, candidates, controller, hin
   };
 
   const onBlur = (e: NativeSyntheticEvent<TargetedEvent>) => {
-    // A tap on a row of this field moves the focus on the web; that is not leaving the field.
     if (focusStaysInside(container.current, e)) return;
     onEnd();
   };
@@ -106,7 +110,7 @@ export function SearchableTextField({ selectedItems, candidates, controller, hin
   };
 
   return (
-    <View ref={container} style={styles.column}>
+    <View ref={container} style={styles.column} {...(WHOLE_FIELD_FOCUS ? { onBlur } : null)}>
       <Text style={[styles.title, { paddingLeft: leftInset, fontSize: screen.sp(14) }]}>{title}</Text>
       <SearchChips items={[...selectedItems.keys()]} onRemove={removeChip} />
       <SearchInputBox
@@ -118,7 +122,7 @@ export function SearchableTextField({ selectedItems, candidates, controller, hin
         onChangeText={onChangeText}
         onSubmit={onEnd}
         onFocus={listAll}
-        onBlur={onBlur}
+        onBlur={WHOLE_FIELD_FOCUS ? undefined : onBlur}
       />
       {searching ? (
         <SearchResultBox
