@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { BASE, portalKit } from '../../../../server/routes/route_test_kit';
 import type { Json } from '../../../../server/routes/route_helpers';
-import { fixture } from '../../../../server/fixtures';
 import { inProcessAdapter } from '../../../../server/testing/in_process_adapter';
 import { Comment } from '../../../models/comment';
 import { Creator } from '../../../models/creator';
@@ -70,13 +69,6 @@ beforeEach(() => {
     { id: 3001, title: 'title', body: 'İlk yorum', commentable_id: 501, commentable_type: 'App\\Models\\Video', creator_id: 101, creator_type: 'App\\Models\\User', is_approved: true },
     { id: 3002, title: 'title', body: 'Ece’nin yorumu', commentable_id: 501, commentable_type: 'App\\Models\\Video', creator_id: 102, creator_type: 'App\\Models\\User', is_approved: true },
   );
-  // The reference lists the profile page reads, answered from the portal's fixtures.
-  for (const [path, name] of [
-    ['/api/cities', 'city_wrapper'],
-    ['/api/universities', 'university_wrapper'],
-  ] as const) {
-    state.faults.push({ portal: '*', method: 'GET', path, status: 200, body: fixture('pellomar', name) });
-  }
   dialogs = [];
   jest.spyOn(NavigationService, 'showDialog').mockImplementation((render) => {
     dialogs.push(render);
@@ -199,7 +191,7 @@ describe('CommentContainer author profile', () => {
     ['the city list fails', { path: '/api/cities', status: 500 }],
     ['the university list gets no answer', { path: '/api/universities', drop: true }],
   ])('when %s it closes the loading dialog and opens nothing', async (_, fault) => {
-    state.faults.unshift({ portal: '*', method: 'GET', ...fault });
+    state.faults.push({ portal: '*', method: 'GET', ...fault });
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(async () => undefined);
     const close = jest.spyOn(CustomProgressIndicator, 'closeLoadingOverlay');
     render(<CommentContainer index={0} comment={comment({ creatorId: 102 })} loader={jest.fn()} />);
