@@ -9,8 +9,13 @@ import { UserCubit } from './cubits/user_cubit';
 import { NavigationService } from './platform/navigation/navigation_service';
 import { setDebugPrint } from './util/debug_print';
 import { SnackbarService } from './util/snackbar_service';
+import { StartSequence } from './ui/screens/start_sequence';
 
 let log: string[];
+// These tests are about the root view: the start screen's own sequence (and its way on) is tested with it.
+beforeAll(() => {
+  StartSequence.tokensLoading = true;
+});
 beforeEach(() => {
   log = [];
   setDebugPrint((line) => log.push(line));

@@ -1,5 +1,4 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { News } from '../models/news';
 import { Product } from '../models/product';
@@ -10,8 +9,12 @@ import { Thread } from '../models/thread';
 import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
+import { ForgotPasswordPages } from '../ui/screens/forgot_password_pages';
+import { LoginScreen } from '../ui/screens/login_screen';
 import { RegisterPellomarScreen } from '../ui/screens/register_pellomar_screen';
 import { RegisterScreen } from '../ui/screens/register_screen';
+import { StartScreen } from '../ui/screens/start_screen';
+import { VelmoraSelect } from '../ui/screens/velmora_select';
 import { debugPrint } from './debug_print';
 
 /** A route request: its name and, when given, its argument map. */
@@ -173,26 +176,15 @@ const TABLE: readonly Row[] = [
   { name: '/video_detail_live', read: videoArguments },
 ];
 
-// Stands in for the start screen until that screen is built: the app title, nothing more.
-function StartView() {
-  return createElement(
-    View,
-    { style: startStyles.container },
-    createElement(Text, { accessibilityRole: 'header', style: startStyles.title }, 'Velmora'),
-  );
-}
-
-const startStyles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700' },
-});
-
 /**
  * The screen of each route name. A screen is listed here by the work that builds it; until then
  * its route opens the start screen like any name the table does not know.
  */
 const SCREENS: Readonly<Record<string, Screen>> = {
-  '/': StartView,
+  '/': StartScreen,
+  '/login': LoginScreen,
+  '/velmora_select': VelmoraSelect,
+  '/forgot_password': ForgotPasswordPages,
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
 };
@@ -242,6 +234,6 @@ export class Routes {
 
   /** The start screen, carrying the request unchanged. */
   static errorRoute(settings: RouteSettings): PageRoute {
-    return pageRoute(settings, null, SCREENS['/'] ?? StartView, {});
+    return pageRoute(settings, null, StartScreen, {});
   }
 }

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+type Props = {
+  title: string;
+  content: string;
+  /** The buttons, laid out centred under the text. */
+  actions?: ReactNode;
+  /** Material on Android, the iOS look everywhere else (the browser included). */
+  material?: boolean;
+};
+
+/** The alert box of the entry screens' dialogs. */
+export function PlatformAlert({ title, content, actions, material = Platform.OS === 'android' }: Props) {
+  const look = material ? materialLook : appleLook;
+  return (
+    <View style={look.box} accessibilityRole="alert" accessibilityLabel={title}>
+      <Text style={look.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={look.text}>{content}</Text>
+      {actions === undefined ? null : <View style={look.actions}>{actions}</View>}
+    </View>
+  );
+}
+
+const appleLook = StyleSheet.create({
+  box: { width: 280, maxWidth: '86%', borderRadius: 14, backgroundColor: 'rgba(248, 248, 248, 0.97)', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', marginBottom: 6 },
+  text: { fontSize: 13, textAlign: 'center', color: '#000000', lineHeight: 18 },
+  actions: { marginTop: 16, alignItems: 'center', gap: 10 },
+});
+
+const materialLook = StyleSheet.create({
+  box: { width: '84%', maxWidth: 520, borderRadius: 28, backgroundColor: '#FFFFFF', padding: 24, elevation: 6 },
+  title: { fontSize: 22, fontWeight: '500', color: '#1C1B1F', marginBottom: 16 },
+  text: { fontSize: 14, color: '#49454F', lineHeight: 20 },
+  actions: { marginTop: 24, alignItems: 'center', gap: 10 },
+});

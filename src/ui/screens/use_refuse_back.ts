@@ -1,0 +1,24 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { NavigationService } from '../../platform/navigation/navigation_service';
+
+/**
+ * Keeps the user's back action (hardware button, browser back) from leaving
+ * the page while `refuse` holds; the app's own navigation still passes.
+ */
+export function useRefuseBack(refuse = true): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!refuse) return undefined;
+    const hardware = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const leave = navigation?.addListener('beforeRemove', (event) => {
+      if (!NavigationService.isChanging()) event.preventDefault();
+    });
+    return () => {
+      hardware.remove();
+      leave?.();
+    };
+  }, [refuse, navigation]);
+}
