@@ -38,9 +38,13 @@ export function entryKit() {
     get plain() {
       return plain;
     },
-    /** Signs every portal out and starts the stores with the given secure values and plain flags. */
-    async reset(secureValues: Record<string, string> = {}, plainValues: Record<string, unknown> = {}) {
+    /**
+     * Signs every portal out and starts the stores with the given secure values (made after the
+     * fake portals forgot their tokens, so they may issue new ones) and plain flags.
+     */
+    async reset(secureValues: Record<string, string> | (() => Record<string, string>) = {}, plainValues: Record<string, unknown> = {}) {
       state.reset();
+      if (typeof secureValues === 'function') secureValues = secureValues();
       silent.clear();
       for (const word of PORTAL_WORDS) {
         VelmoraChooser.setAccessToken(word, null);
