@@ -22,7 +22,7 @@ function Digit({ digit, size }: { digit: string; size: number }) {
     return () => run.stop();
   }, [shift]);
   const translateY = shift.interpolate({ inputRange: [0, 1], outputRange: [0, size / 2] });
-  return <Animated.Text style={[styles.digit, { fontSize: size * 0.5, transform: [{ translateY }], opacity: Animated.subtract(1, shift) }]}>{digit}</Animated.Text>;
+  return <Animated.Text style={[styles.digit, { fontSize: size * 0.5, transform: [{ translateY }] }]}>{digit}</Animated.Text>;
 }
 
 /**
