@@ -1,0 +1,43 @@
+import { createPortalApp } from '../../../../server/app';
+import { inProcessAdapter } from '../../../../server/testing/in_process_adapter';
+import { GlobalVariables } from '../../../util/global_variables';
+import { Url } from '../../../util/url';
+import { RegisterListLoader } from './register_list_loader';
+import { RegisterLists } from './register_lists';
+
+const BASE = 'http://tirvane.localhost:8787';
+const { app, state } = createPortalApp();
+
+beforeAll(() => {
+  RegisterListLoader.adapter = inProcessAdapter(app);
+});
+afterAll(() => {
+  RegisterListLoader.adapter = undefined;
+  GlobalVariables.bearerToken = null;
+});
+beforeEach(() => state.reset());
+
+describe('the registration list loader', () => {
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    ['abc', 'Bearer abc'],
+  ])('with the token %p sends the authorization %p', async (token, header) => {
+    GlobalVariables.bearerToken = token;
+    await RegisterListLoader.cities(Url.allCities(BASE));
+    expect(state.log[0]!.headers.authorization).toBe(header);
+  });
+
+  it('reads the titles in the order the portal lists them, not in key order', async () => {
+    GlobalVariables.bearerToken = null;
+    const titles = await RegisterListLoader.titles(Url.allTitles(BASE));
+    expect(RegisterLists.titleNames(titles).slice(0, 3)).toEqual(['Uzm. Dr.', 'Prof. Dr.', 'Doç. Dr.']);
+    expect(RegisterLists.titleIdOf(titles, 'Prof. Dr.')).toBe(1);
+  });
+
+  it("loads a city's workplaces, and fails on an answer outside 200 to 299", async () => {
+    const ankara = await RegisterListLoader.workplaces(Url.allWorkplaces(BASE, 6));
+    expect(ankara?.map((w) => w.id)).toEqual([601, 602, 603]);
+    await expect(RegisterListLoader.workplaces(Url.allWorkplaces(BASE, 999))).rejects.toThrow();
+  });
+});
