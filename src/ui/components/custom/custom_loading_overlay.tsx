@@ -72,7 +72,6 @@ export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = 
             testID="loading-overlay-barrier"
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity }]}
             onStartShouldSetResponder={() => true}
-            accessibilityLabel="Yükleniyor"
           />
           <View style={styles.centre} pointerEvents="none">
             {progressIndicator}
