@@ -10,7 +10,6 @@ import { NavigationService } from './platform/navigation/navigation_service';
 import { StartSequence } from './ui/screens/start_sequence';
 import { setDebugPrint } from './util/debug_print';
 import { SnackbarService } from './util/snackbar_service';
-import { StartSequence } from './ui/screens/start_sequence';
 
 let log: string[];
 // These tests are about the root view: the start screen's own sequence (and its way on) is tested with it.
