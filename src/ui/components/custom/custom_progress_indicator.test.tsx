@@ -98,6 +98,20 @@ describe('the loading dialog', () => {
     expect(await screen.findByTestId('velmora-overlay')).toBeTruthy();
   });
 
+  it('keeps a dialog opened right after the close of the one before', async () => {
+    await mount();
+    act(() => CustomProgressIndicator.openLoadingDialog());
+    await screen.findByTestId('velmora-overlay');
+    act(() => {
+      CustomProgressIndicator.closeLoadingOverlay('AllContents');
+      CustomProgressIndicator.openLoadingDialog();
+    });
+    await flush();
+    await flush();
+    expect(overlays()).toBe(1);
+    expect(CustomProgressIndicator.isShowing()).toBe(true);
+  });
+
   it('refuses the back button', async () => {
     await mount();
     act(() => {

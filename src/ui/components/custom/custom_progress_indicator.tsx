@@ -7,7 +7,7 @@ import { DEFAULT_LOADING_ICON } from './loading_icon_path';
 import { TurningIcon } from './turning_icon';
 import { VelmoraOverlay } from './velmora_overlay';
 
-/** Tag of the loading dialog on the navigation stack, so closing it leaves other dialogs alone. */
+/** Tag prefix of the loading dialog on the navigation stack, so closing it leaves other dialogs alone. */
 export const LOADING_DIALOG_TAG = 'CustomProgressIndicator.loadingDialog';
 
 type Props = {
@@ -20,19 +20,20 @@ type Props = {
 };
 
 let showing = false;
-// Each opened dialog gets a number, so the close of an older one can't clear the flag of a newer one.
+// Each opened dialog carries a tag of its own, so closing one never takes a newer one with it.
 let opened = 0;
+let currentTag: string | null = null;
 
 function openDialog(): void {
+  const tag = `${LOADING_DIALOG_TAG}#${++opened}`;
   showing = true;
-  const mine = ++opened;
-  void NavigationService.showDialog(() => <VelmoraOverlay />, {
-    dismissible: false,
-    refusesBack: true,
-    tag: LOADING_DIALOG_TAG,
-  }).then(() => {
+  currentTag = tag;
+  void NavigationService.showDialog(() => <VelmoraOverlay />, { dismissible: false, refusesBack: true, tag }).then(() => {
     // Closed by anyone (the connectivity watcher closes every dialog): the flag must not stay stuck.
-    if (opened === mine) showing = false;
+    if (currentTag === tag) {
+      showing = false;
+      currentTag = null;
+    }
   });
 }
 
@@ -74,9 +75,12 @@ CustomProgressIndicator.openLoadingDialog = (): void => {
  */
 CustomProgressIndicator.closeLoadingOverlay = (by: string): void => {
   debugPrint(`CloseDialogByCPI by ${by}`);
-  if (showing) NavigationService.closeDialogByTag(LOADING_DIALOG_TAG);
+  const tag = currentTag;
   showing = false;
-  opened++;
+  currentTag = null;
+  // Pages close it from the view they build once their data is in; the stack changes just
+  // after that build rather than during it.
+  if (tag !== null) queueMicrotask(() => NavigationService.closeDialogByTag(tag));
 };
 
 const styles = StyleSheet.create({
