@@ -153,6 +153,19 @@ describe('ForgotPasswordPages', () => {
     expect(JSON.parse(kit.state.log.at(-1)!.body).token).toBe('ikinci');
   });
 
+  it.each([
+    ['', 'link@velmora.test'],
+    ['typed@velmora.test', 'typed@velmora.test'],
+  ])('a link keeps the typed address "%s" and fills only an empty one', async (typed, sent) => {
+    open({ currentIndex: 2, email: typed });
+    links.setInitialLink(`${BASE}/password/reset/t1?email=link%40velmora.test`);
+    await resume();
+    fireEvent.changeText(screen.getByLabelText('Yeni şifre'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Yeni şifre (tekrar)'), 'x');
+    await press('Şifreyi güncelle');
+    expect(JSON.parse(kit.state.log.at(-1)!.body)).toMatchObject({ token: 't1', email: sent });
+  });
+
   it('ignores a link to a host that is not a portal', async () => {
     open({ currentIndex: 2 });
     links.setInitialLink('https://kotu.example/password/reset/t?email=a%40b.test');

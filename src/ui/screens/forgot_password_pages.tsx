@@ -102,9 +102,12 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
       const resumed = next === 'active' && last !== 'active';
       last = next;
       if (!resumed) return;
-      void links.retrieveDynamicLink((linkToken) => {
+      void links.retrieveDynamicLink((linkToken, _linkBaseUrl, linkEmail) => {
         if (!mounted.current) return;
         tokenRef.current = linkToken;
+        // The reset goes to this wizard's portal with the typed address; only a wizard opened
+        // afresh (the app restarted while the user read the mail) takes the link's address.
+        if (linkEmail !== undefined) setMail((typed) => (typed === '' ? linkEmail : typed));
         setIndex(3);
       });
     });
