@@ -66,8 +66,9 @@ async function signIn(page: Page, email: string) {
   await shot(page, 'signed-in');
 }
 
-test('a new user registers through the general wizard and signs in with the new account', async ({ page }) => {
+test('a new user registers through the general wizard and signs in with the new account', async ({ page, control }) => {
   test.setTimeout(90_000);
+  await control('/reset');
   const email = 'selin.demir@velmora.test';
   await openRegistration(page, 'Dermatoloji');
 
@@ -132,8 +133,9 @@ test('a new user registers through the general wizard and signs in with the new 
   await expect(page.getByRole('button', { name: 'Dermatoloji' })).toBeVisible();
 });
 
-test('a pharmacist registers through the pharmacy wizard and signs in with the new account', async ({ page }) => {
+test('a pharmacist registers through the pharmacy wizard and signs in with the new account', async ({ page, control }) => {
   test.setTimeout(90_000);
+  await control('/reset');
   const email = 'kaan.eczaci@velmora.test';
   await openRegistration(page, 'Eczacılık');
   await expect(page).toHaveURL(/\/register_pellomar/);
