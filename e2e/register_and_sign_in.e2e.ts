@@ -123,8 +123,9 @@ test('a new user registers through the general wizard and signs in with the new 
 
   const log = (await (await page.request.get('http://127.0.0.1:8799/log')).json()) as { path: string; headers: Record<string, string>; body: string }[];
   const lists = log.filter((entry) => /^\/api\/(cities|titles|universities)/.test(entry.path));
-  expect(lists.length).toBeGreaterThan(0);
-  expect(lists.filter((entry) => 'authorization' in entry.headers)).toEqual([]);
+  expect(lists.length).toBeGreaterThanOrEqual(4);
+  // No token is held before sign-in: neither the lists nor the checks carry one, not even "Bearer null".
+  expect(log.filter((entry) => entry.path.startsWith('/api/') && 'authorization' in entry.headers)).toEqual([]);
   const registration = JSON.parse(log.find((entry) => entry.path === '/api/register')!.body) as Record<string, unknown>;
   expect(registration).toMatchObject({ email, phone: '5301234567', city_id: 6, hospital_id: 601, title_id: 3, university_id: 12, gln_no: null });
   expect(registration.compliances).toEqual({ personal_data: 1, personal_data_abroad: 1, gsm: 0, sms: 1, email: 1 });
@@ -185,4 +186,13 @@ test('a pharmacist registers through the pharmacy wizard and signs in with the n
 
   await signIn(page, email);
   await expect(page.getByRole('button', { name: 'Eczacılık' })).toBeVisible();
+});
+
+test('the registration address opened without a chosen portal goes to the start instead', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/register_pellomar');
+  await expect(page).not.toHaveURL(/register/, { timeout: 20_000 });
+  await expect(page.getByLabel('GLN No')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });
