@@ -37,3 +37,10 @@ jest.mock('expo-notifications', () => ({
 // The app imports jsonc-parser's ES module build (Metro can't follow its UMD
 // build on native); Jest doesn't transform node_modules, so hand it the UMD one.
 jest.mock('jsonc-parser/lib/esm/main', () => require('jsonc-parser/lib/umd/main'));
+
+// The app's debug log goes to the console by default; keep test output to the
+// test results. Tests that check log lines install their own printer.
+require('./src/util/debug_print').setDebugPrint(() => {});
+// Icon fonts never finish loading under Jest; treat them as loaded so icons
+// don't re-render outside act() after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
