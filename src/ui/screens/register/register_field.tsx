@@ -70,5 +70,6 @@ export function RegisterField(props: Props) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 15, justifyContent: 'center' },
-  input: { color: '#000000', borderWidth: 0, outlineWidth: 0, paddingVertical: 0 },
+  // As high as its box, so accents above capitals (Ö, Ş, İ) are never cut.
+  input: { color: '#000000', borderWidth: 0, outlineWidth: 0, paddingVertical: 0, height: '100%' },
 });
