@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the exported app opens with its title', async ({ page }) => {
+test('the exported app opens on its start screen', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle(/Velmora/);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(page.getByText('Velmora’ya hoş geldiniz')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/open_app.png' });
 });

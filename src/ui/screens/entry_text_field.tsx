@@ -1,7 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useScreenUtil } from '../../util/screen_util';
+
+// The browser draws its own focus ring inside the tile unless told not to.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 type Props = {
   value: string;
@@ -37,7 +40,7 @@ export function EntryTextField({ value, onChangeText, hint, secure = false, keyb
         numberOfLines={1}
         onSubmitEditing={onSubmitEditing}
         submitBehavior={onSubmitEditing === undefined ? 'blurAndSubmit' : 'submit'}
-        style={[styles.input, { fontSize: scale.sp(15) }]}
+        style={[styles.input, NO_FOCUS_RING, { fontSize: scale.sp(15) }]}
       />
       {trailing}
     </View>

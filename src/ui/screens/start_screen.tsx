@@ -44,7 +44,10 @@ export function StartScreen() {
         </Text>
         <View style={styles.gap20} />
         {first ? (
-          <CustomProgressIndicator />
+          // The inline indicator grows into the space it is given; the splash gives it just its icon's.
+          <View style={{ height: 40 + 0.05 * scale.width }}>
+            <CustomProgressIndicator />
+          </View>
         ) : (
           <GreenRoundedButton text="Devam Et" onTap={StartSequence.continueOnward} filled radius={scale.r(15)} horizontalMargin={10} verticalMargin={6} />
         )}

@@ -1,0 +1,46 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test as base } from './fixtures';
+
+/** Every entry-screen test starts on a freshly reset fake server (faults, tokens and log cleared). */
+export const test = base.extend<{ freshServer: void }>({
+  freshServer: [
+    async ({ control }, use) => {
+      void control;
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export const ALL_PORTALS = ['Dermatoloji', 'Eczacılık', 'FTR', 'KBB', 'KVC', 'Nöroloji', 'Ortopedi', 'Psikiyatri'];
+export const PICKER_TITLE = 'Girmek istediğin Velmora’yı seç';
+export const PASSWORD = 'Velmora2027';
+
+/** A device that has seen the introduction: the start goes to sign-in, not to the tutorial. */
+export async function tutorialSeen(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('velmora.kv.tutorial', 'true'));
+}
+
+export async function openSignIn(page: Page) {
+  await tutorialSeen(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
+}
+
+export async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Şifre', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+}
+
+/** The portal rows the picker lists, in order. */
+export async function pickerRows(page: Page): Promise<string[]> {
+  await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
+  return page.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+/** The fake portal server's request log. */
+export async function serverLog(request: APIRequestContext): Promise<{ portal: string | null; path: string; body: string }[]> {
+  return (await request.get('http://127.0.0.1:8799/log')).json();
+}

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openSignIn, pickerRows, signIn, test } from './entry_steps';
+
+const PORTAL = 'http://pellomar.localhost:8787';
+const EMAIL = 'doktor@velmora.test';
+
+/** The app answers on the portal's host too, as a reset link opens it there; the portal API stays the fake server's. */
+async function serveAppOnPortalHost(page: Page) {
+  await page.route(`${PORTAL}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (/^\/(api|oauth|mailbox)\//.test(url.pathname)) return route.fallback();
+    return route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:8080${url.pathname}${url.search}` }) });
+  });
+}
+
+/** The user leaves the app for the mail and comes back to it. */
+async function returnToApp(page: Page) {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+async function openWizard(page: Page) {
+  await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
+  await expect(page.getByRole('heading', { name: /Şifresini unuttuğunuz/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Eczacılık' }).click();
+  await expect(page.getByRole('heading', { name: 'Şifreni mi unuttun?' })).toBeVisible();
+}
+
+test('a forgotten password is reset through the mailed link', async ({ page, request }) => {
+  await serveAppOnPortalHost(page);
+  await openSignIn(page);
+  await openWizard(page);
+  await page.screenshot({ path: 'e2e-results/forgot_password_0_phone.png' });
+  await page.getByRole('button', { name: 'E-posta ile sıfırla' }).click();
+  await page.getByLabel('E-posta adresi').fill(EMAIL);
+  await page.screenshot({ path: 'e2e-results/forgot_password_1_phone.png' });
+  await page.getByRole('button', { name: 'Gönder' }).click();
+  await expect(page.getByRole('heading', { name: 'E-postanı kontrol et' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/forgot_password_2_phone.png' });
+
+  const mail = await request.get(`http://127.0.0.1:8787/mailbox/reset-link?email=${encodeURIComponent(EMAIL)}`, {
+    headers: { host: 'pellomar.localhost:8787' },
+  });
+  const { link } = (await mail.json()).data as { link: string };
+  expect(link.startsWith(`${PORTAL}/password/reset/`)).toBe(true);
+
+  // The link opens the app at its own address; back in the wizard, the return to the app brings the link in.
+  await page.goto(link);
+  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
+  await openWizard(page);
+  await returnToApp(page);
+  await expect(page.getByRole('heading', { name: 'Yeni şifreni belirle' })).toBeVisible();
+  await page.getByLabel('Yeni şifre', { exact: true }).fill('Yeni.Sifre9');
+  await page.getByLabel('Yeni şifre (tekrar)').fill('Yeni.Sifre9');
+  await page.screenshot({ path: 'e2e-results/forgot_password_3_phone.png' });
+  await page.getByRole('button', { name: 'Şifreyi güncelle' }).click();
+  await expect(page.getByRole('heading', { name: 'Şifren güncellendi' })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/forgot_password_4_phone.png' });
+
+  // About two seconds later sign-in is back; the new password opens the portal it was reset on.
+  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 5_000 });
+  await signIn(page, EMAIL, 'Yeni.Sifre9');
+  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toEqual(['Eczacılık']);
+});
+
+test('the close mark leads back to the picker', async ({ page }) => {
+  await openSignIn(page);
+  await openWizard(page);
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByRole('heading', { name: /Şifresini unuttuğunuz/ })).toBeVisible();
+});
+
+test('the reset wizard on a tablet', async ({ page }) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openSignIn(page);
+  await openWizard(page);
+  await page.getByRole('button', { name: 'E-posta ile sıfırla' }).click();
+  await page.screenshot({ path: 'e2e-results/forgot_password_1_tablet.png' });
+});
