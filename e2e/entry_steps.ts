@@ -28,10 +28,11 @@ export async function openSignIn(page: Page) {
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
 }
 
+/** Fills and sends the sign-in form on top (a sign-in screen lower in the stack stays in the page, hidden). */
 export async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Şifre', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  await page.getByLabel('E-posta').filter({ visible: true }).fill(email);
+  await page.getByLabel('Şifre', { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: 'Giriş Yap' }).filter({ visible: true }).click();
 }
 
 /** The portal rows the picker lists, in order. */

@@ -66,7 +66,7 @@ test('a forgotten password is reset through the mailed link', async ({ page, req
   await page.screenshot({ path: 'e2e-results/forgot_password_4_phone.png' });
 
   // About two seconds later sign-in is back; the new password opens the portal it was reset on.
-  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByRole('heading', { name: 'Giriş Yap' }).filter({ visible: true })).toBeVisible({ timeout: 5_000 });
   await signIn(page, EMAIL, 'Yeni.Sifre9');
   await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toEqual(['Eczacılık']);
 });
