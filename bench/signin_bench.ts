@@ -46,26 +46,47 @@ function chromiumPath(): string {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
 }
 
+/**
+ * Runs in the page before the app (as text, so the bundler's helpers never reach it): marks the
+ * tap on "Giriş Yap" as the browser takes it and the first frame that draws the last portal row.
+ * Playwright's own waits poll too coarsely to time this.
+ */
+const PAGE_TIMER = `
+  window.localStorage.setItem('velmora.kv.tutorial', 'true');
+  const marks = { tap: 0, listed: 0 };
+  window.__signinMarks = marks;
+  document.addEventListener('pointerdown', function (event) {
+    const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+    if (marks.tap === 0 && target !== null && target.textContent === 'Giriş Yap') marks.tap = performance.now();
+  }, true);
+  function frame() {
+    const row = document.querySelector('[aria-label="Psikiyatri"]');
+    if (marks.tap > 0 && marks.listed === 0 && row !== null && row.getBoundingClientRect().height > 0) marks.listed = performance.now();
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+`;
+
 /** One sign-in as the all-portal user; milliseconds from the tap to the eighth portal row. */
 async function timeSignIn(browser: Browser, portal: string): Promise<number> {
   await control('/reset');
-  await control('/faults', { portal, path: '/oauth/token', latencyMs: LATENCY_MS });
+  // Only the grant itself waits; the browser's CORS preflight answers at once.
+  await control('/faults', { portal, path: '/oauth/token', method: 'POST', latencyMs: LATENCY_MS });
   const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(() => window.localStorage.setItem('velmora.kv.tutorial', 'true'));
+    await page.addInitScript(PAGE_TIMER);
     await page.goto(`${WEB}/`);
     await page.getByRole('heading', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 });
     await page.getByLabel('E-posta').fill('doktor@velmora.test');
     await page.getByLabel('Şifre', { exact: true }).fill('Velmora2027');
-    const rows = page.getByRole('button', { name: 'Psikiyatri' });
-    const started = performance.now();
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
-    await rows.waitFor({ timeout: 30_000 });
-    const elapsed = performance.now() - started;
+    await page.getByRole('button', { name: 'Psikiyatri' }).waitFor({ timeout: 30_000 });
     const listed = await page.getByRole('button').count();
     if (listed !== 8) throw new Error(`expected 8 portals, saw ${listed}`);
-    return elapsed;
+    const marks = await page.evaluate(() => (window as unknown as { __signinMarks: { tap: number; listed: number } }).__signinMarks);
+    if (marks.tap === 0 || marks.listed < marks.tap) throw new Error(`the tap or the listed portals went unseen (${JSON.stringify(marks)})`);
+    return marks.listed - marks.tap;
   } finally {
     await context.close();
   }
