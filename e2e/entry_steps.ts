@@ -2,16 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
 
-/** Every entry-screen test starts on a freshly reset fake server (faults, tokens and log cleared). */
-export const test = base.extend<{ freshServer: void }>({
-  freshServer: [
-    async ({ control }, use) => {
-      void control;
-      await use();
-    },
-    { auto: true },
-  ],
-});
+// The shared fixtures reset the fake server before every test.
+export const test = base;
 
 export const ALL_PORTALS = ['Dermatoloji', 'Eczacılık', 'FTR', 'KBB', 'KVC', 'Nöroloji', 'Ortopedi', 'Psikiyatri'];
 export const PICKER_TITLE = 'Girmek istediğin Velmora’yı seç';

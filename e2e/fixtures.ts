@@ -6,9 +6,15 @@ const CONTROL = 'http://127.0.0.1:8799';
  * Every test starts from a fresh fake server and fails on any request that
  * leaves the machine: fonts, icons and the API are all local.
  */
-export const test = base.extend<{ control: (path: string, body?: unknown) => Promise<unknown> }>({
+export const test = base.extend<{ control: (path: string, body?: unknown) => Promise<unknown>; freshServer: void }>({
+  freshServer: [
+    async ({ request }, use) => {
+      await request.post(`${CONTROL}/reset`);
+      await use();
+    },
+    { auto: true },
+  ],
   control: async ({ request }, use) => {
-    await request.post(`${CONTROL}/reset`);
     await use(async (path, body) => (await request.post(`${CONTROL}${path}`, { data: body ?? {} })).json());
   },
   page: async ({ page }, use) => {

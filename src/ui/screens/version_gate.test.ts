@@ -7,7 +7,7 @@ describe('versionGate', () => {
   it.each([
     ['1.2.3', '1.2.10', null, 'update'],
     ['1.10.0', '1.9.9', null, 'none'],
-    // Whole-number packing made these two equal; part by part 2.0.0 is newer.
+    // Whole-number packing made these two equal; compared field by field, 2.0.0 is newer.
     ['1.100.0', '2.0.0', false, 'update'],
     ['2.0.0', '1.100.0', true, 'none'],
     ['1.0.0', '1.0.0', true, 'none'],
