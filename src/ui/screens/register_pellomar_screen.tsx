@@ -1,37 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { City } from '../../models/city';
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { PostServices } from '../../services/post_services';
 import { debugPrint } from '../../util/debug_print';
 import { useScreenUtil } from '../../util/screen_util';
-import { SnackbarService } from '../../util/snackbar_service';
 import { Translate } from '../../util/translate';
 import { Url } from '../../util/url';
 import { VelmoraChooser } from '../../util/velmora_chooser';
 import { GLN_LENGTH, GLN_PREFIX, glnInputRule } from './register/gln_input';
+import { NoPortal } from './register/no_portal';
+import { RegisterClosingSteps } from './register/register_closing_steps';
 import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register/register_field';
 import { RegisterFrame } from './register/register_frame';
 import { RegisterHeader } from './register/register_header';
 import { RegisterListLoader } from './register/register_list_loader';
 import { RegisterLists } from './register/register_lists';
 import { RegisterPickList } from './register/register_pick_list';
-import { RegisterRefusals, type Refusal, type Selection } from './register/register_refusals';
+import { RegisterRefusals, type Selection } from './register/register_refusals';
 import { RegisterRequests } from './register/register_requests';
 import { RegisterShared } from './register/register_shared';
+import { RegisterSubtitle } from './register/register_subtitle';
+import { showRefusal } from './register/show_refusal';
 import { useRegisterWizard } from './register/use_register_wizard';
-
-function refuse(refusal: Refusal): void {
-  SnackbarService.show(refusal.title, refusal.message);
-}
-
-function NoPortal() {
-  useEffect(() => {
-    void NavigationService.clearAndOpen('/');
-  }, []);
-  return null;
-}
 
 /** The account-creation wizard of the pharmacy portal ("/register_pellomar"). */
 export function RegisterPellomarScreen() {
@@ -41,7 +31,7 @@ export function RegisterPellomarScreen() {
 function RegisterPellomarWizard() {
   const screen = useScreenUtil();
   const wizard = useRegisterWizard();
-  const { pageIndex, advance, busy, updateRegisterBool, consents } = wizard;
+  const { pageIndex, advance, busy, updateRegisterBool } = wizard;
 
   const [gln, setGln] = useState(GLN_PREFIX);
   const [pharmacyName, setPharmacyName] = useState('');
@@ -74,46 +64,36 @@ function RegisterPellomarWizard() {
     }
   }, [base]);
 
-  const register = async () => {
-    updateRegisterBool(true);
-    try {
-      const request = RegisterRequests.pellomar(
-        { gln, pharmacyName, firstName, lastName, email, phone, password, passwordConfirmation, city },
-        consents,
-        RegisterShared.verifications(),
-      );
-      return await PostServices.register(base, request);
-    } finally {
-      updateRegisterBool(false);
-    }
-  };
+  const person = { email, phone, firstName, lastName };
+  const request = () =>
+    RegisterRequests.pellomar(
+      { gln, pharmacyName, firstName, lastName, email, phone, password, passwordConfirmation, city },
+      wizard.consents,
+      RegisterShared.verifications(),
+    );
 
   const transitionController = async () => {
     switch (pageIndex) {
       case 0: {
         const refusal = RegisterRefusals.pellomarContact(gln, phone, email);
-        if (refusal !== null) return refuse(refusal);
+        if (refusal !== null) return showRefusal(refusal);
         if (await RegisterShared.page1Pellomar(email, phone, gln, wizard.updatePermissions, updateRegisterBool)) advance();
         return;
       }
       case 1: {
         const refusal = RegisterRefusals.pellomarNames(pharmacyName, firstName, lastName);
-        if (refusal !== null) return refuse(refusal);
+        if (refusal !== null) return showRefusal(refusal);
         advance();
         return;
       }
       case 2: {
         const refusal = RegisterRefusals.pellomarCityAndPassword(city, password, passwordConfirmation);
-        if (refusal !== null) return refuse(refusal);
+        if (refusal !== null) return showRefusal(refusal);
         advance();
         return;
       }
-      case 3: {
-        const refusal = RegisterRefusals.consents(consents);
-        if (refusal !== null) return refuse(refusal);
-        if (await RegisterShared.page4(email, phone, firstName, lastName, consents.sms, consents.call, updateRegisterBool)) advance();
-        return;
-      }
+      case 3:
+        return RegisterClosingSteps.leaveConsentPage(wizard, person);
       default:
         return;
     }
@@ -150,7 +130,7 @@ function RegisterPellomarWizard() {
       <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={email} onChangeText={setEmail} inputRef={emailRef} hintText={Translate.translate('register.mail')} keyboardType="email-address" onSubmitted={() => emailRef.current?.blur()} />
     </View>,
     <View key="names" style={styles.page}>
-      <Text numberOfLines={2} style={[styles.subtitle, { fontSize: screen.sp(15) }]}>{Translate.translate('register.subtitle')}</Text>
+      <RegisterSubtitle lines={2}>{Translate.translate('register.subtitle')}</RegisterSubtitle>
       <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={pharmacyName} onChangeText={setPharmacyName} hintText={Translate.translate('register.pharmacy_name')} onSubmitted={() => firstNameRef.current?.focus()} />
       <View style={gap} />
       <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={firstName} onChangeText={setFirstName} inputRef={firstNameRef} hintText={Translate.translate('register.first_name')} onSubmitted={() => lastNameRef.current?.focus()} />
@@ -158,9 +138,7 @@ function RegisterPellomarWizard() {
       <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={lastName} onChangeText={setLastName} inputRef={lastNameRef} hintText={Translate.translate('register.last_name')} onSubmitted={() => lastNameRef.current?.blur()} />
     </View>,
     <View key="city" style={styles.page}>
-      <Text numberOfLines={2} style={[styles.subtitle, { fontSize: screen.sp(15) }]}>
-        Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.
-      </Text>
+      <RegisterSubtitle lines={2}>Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.</RegisterSubtitle>
       <RegisterPickList
         presentation="menu"
         hint={Translate.translate('register.city')}
@@ -182,19 +160,7 @@ function RegisterPellomarWizard() {
         onSubmitted={() => confirmationRef.current?.blur()}
       />
     </View>,
-    <View key="consents" style={styles.fill}>
-      {RegisterShared.permissionsPage(consents, wizard.locks, wizard.setters)}
-    </View>,
-    <View key="sms" style={styles.fill}>
-      {RegisterShared.smsPage({
-        code: wizard.code,
-        isLoading: busy,
-        person: { email, phone, firstName, lastName, isSMSChecked: consents.sms, isCallChecked: consents.call },
-        updateScreen: wizard.updateScreen,
-        register,
-        updateRegisterBool,
-      })}
-    </View>,
+    ...RegisterClosingSteps.pages(wizard, person, request),
   ];
 
   return <RegisterFrame busy={busy} pageIndex={pageIndex} page={pages[pageIndex]} onNext={() => void transitionController()} />;
@@ -202,7 +168,5 @@ function RegisterPellomarWizard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
-  subtitle: { color: '#000000', textAlign: 'center', paddingHorizontal: 32, marginBottom: 16 },
   note: { color: '#000000', marginVertical: 8 },
 });

@@ -1,36 +1,33 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { City } from '../../models/city';
 import type { TitleWrapper } from '../../models/title_wrapper';
 import type { University } from '../../models/university';
 import type { Workplace } from '../../models/workplace';
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { PostServices } from '../../services/post_services';
 import { debugPrint } from '../../util/debug_print';
 import { useScreenUtil } from '../../util/screen_util';
-import { SnackbarService } from '../../util/snackbar_service';
 import { Translate } from '../../util/translate';
 import { Url } from '../../util/url';
 import { VelmoraChooser } from '../../util/velmora_chooser';
+import { NoPortal } from './register/no_portal';
+import { RegisterClosingSteps } from './register/register_closing_steps';
 import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register/register_field';
 import { RegisterFrame } from './register/register_frame';
 import { RegisterHeader } from './register/register_header';
 import { RegisterListLoader } from './register/register_list_loader';
 import { RegisterLists } from './register/register_lists';
 import { RegisterPickList } from './register/register_pick_list';
-import { RegisterRefusals, type Refusal, type Selection } from './register/register_refusals';
+import { RegisterRefusals, type Selection } from './register/register_refusals';
 import { RegisterRequests } from './register/register_requests';
 import { RegisterShared } from './register/register_shared';
+import { RegisterSubtitle } from './register/register_subtitle';
+import { showRefusal } from './register/show_refusal';
 import { useRegisterWizard } from './register/use_register_wizard';
 
 const WORKPLACE_HINT = 'Çalıştığınız Kurum';
 const TITLE_HINT = 'Unvanınız';
 const UNIVERSITY_HINT = 'Mezun Olduğunuz Üniversiteniz';
-
-function refuse(refusal: Refusal): void {
-  SnackbarService.show(refusal.title, refusal.message);
-}
 
 /** A list load that fails yields an empty list and a log line; the user just sees no names. */
 async function loadOrEmpty(prefix: string, load: () => Promise<string[]>): Promise<string[]> {
@@ -42,14 +39,6 @@ async function loadOrEmpty(prefix: string, load: () => Promise<string[]>): Promi
   }
 }
 
-/** The wizard needs a chosen portal; a page opened from the address bar without one goes to the start. */
-function NoPortal() {
-  useEffect(() => {
-    void NavigationService.clearAndOpen('/');
-  }, []);
-  return null;
-}
-
 /** The account-creation wizard of the seven specialty portals ("/register"). */
 export function RegisterScreen() {
   return VelmoraChooser.hasChosenVelmora ? <RegisterWizard /> : <NoPortal />;
@@ -58,7 +47,7 @@ export function RegisterScreen() {
 function RegisterWizard() {
   const screen = useScreenUtil();
   const wizard = useRegisterWizard();
-  const { pageIndex, advance, busy, updateRegisterBool, consents } = wizard;
+  const { pageIndex, advance, busy, updateRegisterBool } = wizard;
 
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -116,54 +105,43 @@ function RegisterWizard() {
     setCity({ name, id });
   };
 
-  const register = async () => {
-    updateRegisterBool(true);
-    try {
-      const request = RegisterRequests.general(
-        { firstName, lastName, email, phone, password, passwordConfirmation, city, workplace, title, university },
-        consents,
-        RegisterShared.verifications(),
-      );
-      return await PostServices.register(base, request);
-    } finally {
-      updateRegisterBool(false);
-    }
-  };
+  const person = { email, phone, firstName, lastName };
+  const request = () =>
+    RegisterRequests.general(
+      { firstName, lastName, email, phone, password, passwordConfirmation, city, workplace, title, university },
+      wizard.consents,
+      RegisterShared.verifications(),
+    );
 
   const transitionController = async () => {
     switch (pageIndex) {
       case 0: {
         const refusal = RegisterRefusals.generalNames(firstName, lastName, email);
-        if (refusal !== null) return refuse(refusal);
+        if (refusal !== null) return showRefusal(refusal);
         if (await RegisterShared.page1(email, updateRegisterBool)) advance();
         return;
       }
       case 1: {
         const refusal = RegisterRefusals.generalPhoneAndPassword(phone, password, passwordConfirmation);
-        if (refusal !== null) return refuse(refusal);
+        if (refusal !== null) return showRefusal(refusal);
         advance();
         return;
       }
       case 2: {
         const refusal = RegisterRefusals.generalSelections(city, workplace, title, university);
-        if (refusal !== null) return refuse(refusal);
+        if (refusal !== null) return showRefusal(refusal);
         // Already checked by the refusals; narrowed here for the request.
         if (workplace.id === undefined) return;
         if (await RegisterShared.page3(email, phone, workplace.id, firstName, lastName, wizard.updatePermissions, updateRegisterBool)) advance();
         return;
       }
-      case 3: {
-        const refusal = RegisterRefusals.consents(consents);
-        if (refusal !== null) return refuse(refusal);
-        if (await RegisterShared.page4(email, phone, firstName, lastName, consents.sms, consents.call, updateRegisterBool)) advance();
-        return;
-      }
+      case 3:
+        return RegisterClosingSteps.leaveConsentPage(wizard, person);
       default:
         return;
     }
   };
 
-  const text = { fontSize: screen.sp(15) };
   const gap = { height: screen.h(14) };
 
   const pages = [
@@ -176,7 +154,7 @@ function RegisterWizard() {
       <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={email} onChangeText={setEmail} inputRef={emailRef} hintText={Translate.translate('register.mail')} keyboardType="email-address" onSubmitted={() => emailRef.current?.blur()} />
     </View>,
     <View key="phone" style={styles.page}>
-      <Text numberOfLines={2} style={[styles.subtitle, text]}>{Translate.translate('register.subtitle')}</Text>
+      <RegisterSubtitle lines={2}>{Translate.translate('register.subtitle')}</RegisterSubtitle>
       <RegisterField
         backgroundColor={REGISTER_BOX_COLOR}
         value={phone}
@@ -200,9 +178,7 @@ function RegisterWizard() {
       />
     </View>,
     <View key="lists" style={styles.page}>
-      <Text numberOfLines={3} style={[styles.subtitle, text]}>
-        Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.
-      </Text>
+      <RegisterSubtitle lines={3}>Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.</RegisterSubtitle>
       <RegisterPickList presentation="dialog" hint={Translate.translate('register.city')} enabled chosen={city.name} load={loadCities} onChosen={chooseCity} />
       <View style={gap} />
       <RegisterPickList
@@ -232,19 +208,7 @@ function RegisterWizard() {
         onChosen={(name) => setUniversity({ name, id: RegisterLists.idOf(lists.current.universities, name) })}
       />
     </View>,
-    <View key="consents" style={styles.fill}>
-      {RegisterShared.permissionsPage(consents, wizard.locks, wizard.setters)}
-    </View>,
-    <View key="sms" style={styles.fill}>
-      {RegisterShared.smsPage({
-        code: wizard.code,
-        isLoading: busy,
-        person: { email, phone, firstName, lastName, isSMSChecked: consents.sms, isCallChecked: consents.call },
-        updateScreen: wizard.updateScreen,
-        register,
-        updateRegisterBool,
-      })}
-    </View>,
+    ...RegisterClosingSteps.pages(wizard, person, request),
   ];
 
   return <RegisterFrame busy={busy} pageIndex={pageIndex} page={pages[pageIndex]} onNext={() => void transitionController()} />;
@@ -252,8 +216,6 @@ function RegisterWizard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
-  subtitle: { color: '#000000', textAlign: 'center', paddingHorizontal: 32, marginBottom: 16 },
   note: { marginVertical: 8 },
   red: { color: '#D32F2F' },
 });

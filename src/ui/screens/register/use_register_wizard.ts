@@ -43,3 +43,6 @@ export function useRegisterWizard() {
 
   return { pageIndex, advance, busy, updateRegisterBool, updateScreen, consents, locks, updatePermissions, setters, code };
 }
+
+/** What `useRegisterWizard` hands a wizard. */
+export type RegisterWizard = ReturnType<typeof useRegisterWizard>;
