@@ -1,20 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useEffect, useRef } from 'react';
 
 import { debugPrint } from '../../../util/debug_print';
-import { useScreenUtil } from '../../../util/screen_util';
-import { CustomAppBar } from '../custom/custom_app_bar';
-import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
-import { CustomScaffold } from '../custom/custom_scaffold';
-import { chosenLoadingIcon } from '../custom/loading_icon_path';
 import { OutsideBrowser } from './outside_browser';
 import { toasterText } from './toaster_message';
 import { WebAddressPolicy } from './web_address_policy';
-import { WebPageError } from './web_page_error';
+import { useWebPageState, WebViewPage } from './web_view_page';
 
-export const SHOWN_AT_PERCENT = 80;
-export const TOAST_DURATION_MS = 4000;
 /** A frame gives no error event; a page that has not loaded by then counts as failed. */
 export const LOAD_TIMEOUT_MS = 30_000;
 
@@ -41,12 +32,9 @@ function documentOf(url: string): string | null {
  * the same checks as on a phone.
  */
 export function WebViewContainer({ url }: Props) {
-  const scale = useScreenUtil();
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [pageShown, setPageShown] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [toast, setToast] = useState<string | null>(null);
+  const state = useWebPageState();
+  const { pageShown, showPage, failure, setFailure, attempt, setToast } = state;
   const html = url.startsWith('data:') ? documentOf(url) : null;
 
   useEffect(() => {
@@ -55,7 +43,7 @@ export function WebViewContainer({ url }: Props) {
     const timer = setTimeout(() => setFailure('Sayfa zamanında yanıt vermedi.'), LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
     // Started again by each retry.
-  }, [url, attempt, failure, pageShown]);
+  }, [url, attempt, failure, pageShown, setFailure]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -66,11 +54,11 @@ export function WebViewContainer({ url }: Props) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url]);
+  }, [url, setToast]);
 
   const onLoad = () => {
     debugPrint(`Page finished loading: ${url}`);
-    setPageShown(true);
+    showPage();
     if (html === null) return;
     // The document is ours and script-free: catch its link taps and send them through the checks.
     frame.current?.contentDocument?.addEventListener('click', (event) => {
@@ -82,12 +70,6 @@ export function WebViewContainer({ url }: Props) {
     });
   };
 
-  const retry = () => {
-    setFailure(null);
-    setPageShown(false);
-    setAttempt((n) => n + 1);
-  };
-
   // Only a readable HTML document, or an address the app may open at all, gets a frame.
   const refused = html === null && (url.startsWith('data:') || !WebAddressPolicy.isOpenable(url));
   const frameProps =
@@ -95,41 +77,17 @@ export function WebViewContainer({ url }: Props) {
       ? { srcDoc: html, sandbox: 'allow-same-origin' }
       : { src: url, sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' };
 
-  const body = (
-    <View style={styles.body}>
-      {failure !== null || refused ? (
-        <WebPageError detail={failure ?? 'Bu adres açılamıyor.'} onRetry={retry} />
-      ) : (
-        <iframe
-          key={attempt}
-          ref={frame}
-          title="Sayfa"
-          onLoad={onLoad}
-          referrerPolicy="no-referrer"
-          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-          {...frameProps}
-        />
-      )}
-      {!pageShown && failure === null && !refused ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
-        </View>
-      ) : null}
-      <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={TOAST_DURATION_MS}>
-        {toast ?? ''}
-      </Snackbar>
-    </View>
-  );
-
   return (
-    <CustomScaffold
-      appBar={<CustomAppBar showBack showNotifications={false} height={scale.isTablet() ? 100 : 70} />}
-      body={body}
-    />
+    <WebViewPage state={state} refused={refused}>
+      <iframe
+        key={attempt}
+        ref={frame}
+        title="Sayfa"
+        onLoad={onLoad}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        {...frameProps}
+      />
+    </WebViewPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
