@@ -55,6 +55,12 @@ function noAnswer(error: unknown): void {
   SnackbarService.show(Translate.translate('something_went_wrong'), NO_ANSWER);
 }
 
+/** The send and the update button: one look, and no second tap while a request is out. */
+function SubmitButton({ text, onTap, busy }: { text: string; onTap: () => void; busy: boolean }) {
+  const scale = useScreenUtil();
+  return <GreenRoundedButton text={text} onTap={busy ? undefined : onTap} filled radius={scale.r(15)} horizontalMargin={10} verticalMargin={6} />;
+}
+
 /**
  * The password reset of one portal in five steps: the e-mail option, the
  * reset request, the wait for the mailed link, the new password twice, and a
@@ -164,14 +170,7 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
     </Pressable>,
     <View key="mail" style={[styles.controls, { gap: scale.h(20) }]}>
       <EntryTextField value={mail} onChangeText={setMail} hint={Translate.translate('forgot_password.2.mail')} keyboardType="email-address" />
-      <GreenRoundedButton
-        text={Translate.translate('forgot_password.2.send')}
-        onTap={isRequesting ? undefined : onSend}
-        filled
-        radius={scale.r(15)}
-        horizontalMargin={10}
-        verticalMargin={6}
-      />
+      <SubmitButton text={Translate.translate('forgot_password.2.send')} onTap={onSend} busy={isRequesting} />
     </View>,
     null,
     <View key="password" style={[styles.controls, { gap: scale.h(14) }]}>
@@ -190,14 +189,7 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
         inputRef={confirmationRef}
       />
       <View style={{ height: scale.h(6) }} />
-      <GreenRoundedButton
-        text={Translate.translate('forgot_password.4.update')}
-        onTap={isRequesting ? undefined : onUpdate}
-        filled
-        radius={scale.r(15)}
-        horizontalMargin={10}
-        verticalMargin={6}
-      />
+      <SubmitButton text={Translate.translate('forgot_password.4.update')} onTap={onUpdate} busy={isRequesting} />
     </View>,
     null,
   ];
