@@ -1,7 +1,7 @@
 import { LoginRequest } from '../../models/login_request';
 import { statusOf } from '../../services/rest_answer';
 import { PostServices } from '../../services/post_services';
-import type { PortalWord } from '../../util/build_settings';
+import { PORTAL_WORDS, type PortalWord } from '../../util/build_settings';
 import { debugPrint } from '../../util/debug_print';
 import { GetStorageUtil } from '../../util/get_storage_util';
 import { VelmoraChooser } from '../../util/velmora_chooser';
@@ -27,17 +27,11 @@ function textOrNull(value: unknown): string | null {
  * may run at once.
  */
 export class GrantRunner {
-  /** The order in which the grants are started and their answers read. */
-  static readonly order: readonly PortalWord[] = [
-    'pellomar',
-    'xilvara',
-    'wendaro',
-    'vorlina',
-    'ulmesta',
-    'tirvane',
-    'sarvello',
-    'quintaro',
-  ];
+  /**
+   * The order in which the grants are started and their answers read: sign-in
+   * reads the answers in the registry order, the order the portals are listed.
+   */
+  static readonly order: readonly PortalWord[] = PORTAL_WORDS;
 
   static passwordRequest(word: PortalWord, username: string, password: string): LoginRequest {
     return new LoginRequest({
