@@ -1,26 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
 
-import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { ButtonTestKit } from './button_test_kit';
 import { GREEN, GreenRoundedButton } from './green_rounded_button';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+const { styleOf, textStyle } = ButtonTestKit;
 
-function screenOf(width: number, height: number) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  jest.spyOn(require('react-native') as typeof ReactNative, 'useWindowDimensions').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-}
-
-const styleOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
-const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-
-beforeEach(() => {
-  VelmoraChooser.chosenVelmoraColor = '#D6293C';
-  VelmoraChooser.chosenVelmoraDarkColor = '#8F0000';
-  screenOf(400, 800);
-});
-afterEach(() => jest.restoreAllMocks());
+ButtonTestKit.setUp();
 
 const base = { radius: 10, horizontalMargin: 0, verticalMargin: 8 };
 
