@@ -10,11 +10,11 @@ import { GreenRoundedButton } from '../components/button/green_rounded_button';
 import { CustomLoadingOverlay } from '../components/custom/custom_loading_overlay';
 import { CustomProgressIndicator } from '../components/custom/custom_progress_indicator';
 import { CustomScaffold } from '../components/custom/custom_scaffold';
+import { useRefuseBack } from '../components/util/use_refuse_back';
 import { BeforeAppBackground } from './before_app_background';
 import { EntryTextField } from './entry_text_field';
 import { GrantRunner, type GrantOutcome } from './grant_runner';
 import { PlatformAlert } from './platform_alert';
-import { useRefuseBack } from './use_refuse_back';
 
 const PURPLE = '#5B2BB5';
 

@@ -8,8 +8,8 @@ import { CustomProgressIndicator } from '../components/custom/custom_progress_in
 import { CustomScaffold } from '../components/custom/custom_scaffold';
 import { StatefulWrapper } from '../components/util/stateful_wrapper';
 import { SvgAsset } from '../components/util/svg_asset';
+import { useRefuseBack } from '../components/util/use_refuse_back';
 import { StartSequence } from './start_sequence';
-import { useRefuseBack } from './use_refuse_back';
 
 // Metro resolves a bundled image only through a literal require.
 const APP_ICON = require('../../../assets/icons/app_icon.png') as number;

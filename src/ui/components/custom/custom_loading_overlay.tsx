@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { useRefuseBack } from '../util/use_refuse_back';
 
 export const FADE_DURATION_MS = 300;
 
@@ -27,7 +26,6 @@ export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = 
   const [fade] = useState(() => new Animated.Value(0));
   const [wasLoading, setWasLoading] = useState(isLoading);
   const [fadingOut, setFadingOut] = useState(false);
-  const navigation = useContext(NavigationContext);
   if (wasLoading !== isLoading) {
     setWasLoading(isLoading);
     setFadingOut(!isLoading);
@@ -49,19 +47,7 @@ export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = 
     return () => animation.stop();
   }, [isLoading, fade]);
 
-  useEffect(() => {
-    if (!isLoading) return undefined;
-    const hardware = BackHandler.addEventListener('hardwareBackPress', () => true);
-    // The browser's back and the navigator's own back go through the navigator; the app's
-    // own navigation calls (a page moving on once its work is done) still pass.
-    const leave = navigation?.addListener('beforeRemove', (event) => {
-      if (!NavigationService.isChanging()) event.preventDefault();
-    });
-    return () => {
-      hardware.remove();
-      leave?.();
-    };
-  }, [isLoading, navigation]);
+  useRefuseBack(isLoading);
 
   return (
     <View style={styles.fill}>
