@@ -15,6 +15,7 @@ import { RegisterFrame } from './register/register_frame';
 import { RegisterHeader } from './register/register_header';
 import { RegisterListLoader } from './register/register_list_loader';
 import { RegisterLists } from './register/register_lists';
+import { RegisterPasswordPair } from './register/register_password_pair';
 import { RegisterPickList } from './register/register_pick_list';
 import { RegisterRefusals, type Selection } from './register/register_refusals';
 import { RegisterRequests } from './register/register_requests';
@@ -48,7 +49,6 @@ function RegisterPellomarWizard() {
   const emailRef = useRef<TextInput>(null);
   const firstNameRef = useRef<TextInput>(null);
   const lastNameRef = useRef<TextInput>(null);
-  const confirmationRef = useRef<TextInput>(null);
 
   const base = VelmoraChooser.chosenVelmoraUrl;
 
@@ -148,17 +148,7 @@ function RegisterPellomarWizard() {
         onChosen={(name) => setCity({ name, id: RegisterLists.idOf(allCities.current, name) })}
       />
       <View style={gap} />
-      <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={password} onChangeText={setPassword} hintText={Translate.translate('register.password')} obscured onSubmitted={() => confirmationRef.current?.focus()} />
-      <Text style={note}>{Translate.translate('register.password_information')}</Text>
-      <RegisterField
-        backgroundColor={REGISTER_BOX_COLOR}
-        value={passwordConfirmation}
-        onChangeText={setPasswordConfirmation}
-        inputRef={confirmationRef}
-        hintText={Translate.translate('register.passwordConfirmation')}
-        obscured
-        onSubmitted={() => confirmationRef.current?.blur()}
-      />
+      <RegisterPasswordPair password={password} onPassword={setPassword} confirmation={passwordConfirmation} onConfirmation={setPasswordConfirmation} noteStyle={note} />
     </View>,
     ...RegisterClosingSteps.pages(wizard, person, request),
   ];

@@ -17,6 +17,7 @@ import { RegisterFrame } from './register/register_frame';
 import { RegisterHeader } from './register/register_header';
 import { RegisterListLoader } from './register/register_list_loader';
 import { RegisterLists } from './register/register_lists';
+import { RegisterPasswordPair } from './register/register_password_pair';
 import { RegisterPickList } from './register/register_pick_list';
 import { RegisterRefusals, type Selection } from './register/register_refusals';
 import { RegisterRequests } from './register/register_requests';
@@ -64,7 +65,6 @@ function RegisterWizard() {
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmationRef = useRef<TextInput>(null);
 
   const base = VelmoraChooser.chosenVelmoraUrl;
 
@@ -165,16 +165,14 @@ function RegisterWizard() {
         onSubmitted={() => passwordRef.current?.focus()}
       />
       <Text style={[styles.note, styles.red, { width: screen.w(340), fontSize: screen.sp(12) }]}>{Translate.translate('register.phone_information')}</Text>
-      <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={password} onChangeText={setPassword} inputRef={passwordRef} hintText={Translate.translate('register.password')} obscured onSubmitted={() => confirmationRef.current?.focus()} />
-      <Text numberOfLines={3} style={[styles.note, styles.red, { width: screen.w(340), fontSize: screen.sp(12) }]}>{Translate.translate('register.password_information')}</Text>
-      <RegisterField
-        backgroundColor={REGISTER_BOX_COLOR}
-        value={passwordConfirmation}
-        onChangeText={setPasswordConfirmation}
-        inputRef={confirmationRef}
-        hintText={Translate.translate('register.passwordConfirmation')}
-        obscured
-        onSubmitted={() => confirmationRef.current?.blur()}
+      <RegisterPasswordPair
+        password={password}
+        onPassword={setPassword}
+        confirmation={passwordConfirmation}
+        onConfirmation={setPasswordConfirmation}
+        passwordRef={passwordRef}
+        noteStyle={[styles.note, styles.red, { width: screen.w(340), fontSize: screen.sp(12) }]}
+        noteLines={3}
       />
     </View>,
     <View key="lists" style={styles.page}>
