@@ -42,7 +42,9 @@ async function readLegalText(page: Page, link: string, path: string, heading: st
 async function verifyBySms(page: Page) {
   for (const [index, title] of ['İlk Doğrulama!', 'İkinci Doğrulama!', 'Üçüncü ve Sonuncu Doğrulama!'].entries()) {
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByText('03:00')).toBeVisible();
+    // A fresh countdown: "03:00" shows for one second only, so a slow poll may
+    // first see it a few ticks later.
+    await expect(page.getByText(/^0(3:00|2:5\d)$/)).toBeVisible();
     const code = field(page, 'Doğrulama kodu');
     await code.fill(SMS_CODE.slice(0, 5));
     await expect(page.getByRole('button', { name: 'Onayla' })).toBeDisabled();
