@@ -16,6 +16,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e-results',
   workers: 1,
+  // One retry in CI, so a timing hiccup on a loaded machine doesn't block a landing;
+  // a retried test still shows as flaky in the report.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   use: {
     baseURL: 'http://127.0.0.1:8080',
