@@ -1,6 +1,6 @@
 import { ProductCategoryWrapper } from '../../src/models/product_category_wrapper';
 import { TitleWrapper } from '../../src/models/title_wrapper';
-import { RegisterListLoader } from '../../src/ui/screens/register/register_list_loader';
+import { RegisterListLoader } from '../../src/services/register_list_loader';
 import { GlobalVariables } from '../../src/util/global_variables';
 import { inProcessAdapter } from '../testing/in_process_adapter';
 import { BASE, portalKit } from './route_test_kit';

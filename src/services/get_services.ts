@@ -19,14 +19,13 @@ import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
 import { debugPrint } from '../util/debug_print';
-import { GlobalVariables } from '../util/global_variables';
 import { SnackbarService } from '../util/snackbar_service';
 import { Url } from '../util/url';
 import { bodyText, dataOf, requireList, requireObject, requireText } from './answer_shape';
 import { errorMessageOf } from './error_message';
 import { withQuery, type QueryParams } from './query_string';
 import { statusOf, type RestAnswer } from './rest_answer';
-import { createRestClient } from './rest_client';
+import { createPortalClient } from './portal_http';
 import { outcomeLines, responseHandler } from './response_handler';
 
 interface Read {
@@ -48,7 +47,7 @@ export class GetServices {
 
   /** The one client of all reads; tests replace its adapter. */
   static get client(): AxiosInstance {
-    return (this._client ??= createRestClient());
+    return (this._client ??= createPortalClient('rest'));
   }
 
   static async searchContents(baseUrl: string, kinds: readonly string[], query: string, page: number) {
@@ -233,9 +232,7 @@ export class GetServices {
   }
 
   private static async _send(read: Read): Promise<RestAnswer> {
-    const client = this.client;
-    client.defaults.headers.common['Authorization'] = 'Bearer ' + (GlobalVariables.bearerToken ?? '');
-    const answer = await client.get<unknown>(withQuery(read.url(), read.query), { validateStatus: () => true });
+    const answer = await this.client.get<unknown>(withQuery(read.url(), read.query), { validateStatus: () => true });
     if (!read.quiet) debugPrint(bodyText(answer.data));
     const status = statusOf(answer);
     const lines = outcomeLines(read.url(), `${read.words} process`, status);

@@ -7,7 +7,6 @@ import type { SurveyUserAnswer } from '../models/survey/survey_user_answer';
 import type { User } from '../models/user';
 import type { VademecumResult } from '../models/vademecum_result';
 import { debugPrint } from '../util/debug_print';
-import { GlobalVariables } from '../util/global_variables';
 import { SnackbarService } from '../util/snackbar_service';
 import { Url } from '../util/url';
 import { appendAvatarPart } from './avatar_form_part';
@@ -16,7 +15,7 @@ import { bodyText } from './answer_shape';
 import { errorMessageOf } from './error_message';
 import { withQuery, type QueryParams } from './query_string';
 import { statusOf, type RestAnswer } from './rest_answer';
-import { createRestClient } from './rest_client';
+import { createPortalClient } from './portal_http';
 import { outcomeLines, responseHandler } from './response_handler';
 
 type Verb = 'post' | 'put' | 'delete';
@@ -46,7 +45,7 @@ export class PostServices {
 
   /** The one client of all writes; tests replace its adapter. */
   static get client(): AxiosInstance {
-    return (this._client ??= createRestClient());
+    return (this._client ??= createPortalClient('rest'));
   }
 
   // Account calls.
@@ -164,7 +163,6 @@ export class PostServices {
 
   /** Uploads the picked image as the user's avatar (multipart form). */
   static async updateAvatar(baseUrl: string, image: PickedImage, userId: number) {
-    this._authorize();
     const form = new FormData();
     form.append('model_id', String(userId));
     form.append('model_type', 'App\\Models\\User');
@@ -253,19 +251,14 @@ export class PostServices {
     return this._write({ verb: 'post', url: () => Url.vademecumResult(baseUrl), words: 'vademecumResult', data: query.toJson(), quiet: true });
   }
 
-  private static _authorize(): void {
-    this.client.defaults.headers.common['Authorization'] = 'Bearer ' + (GlobalVariables.bearerToken ?? '');
-  }
-
   private static async _write(write: Write): Promise<RestAnswer> {
     const client = this.client;
-    if (!write.account) this._authorize();
     const answer = await client.request<unknown>({
       method: write.verb,
       url: withQuery(write.url(), write.query),
       data: write.data,
       validateStatus: () => true,
-      // `false` keeps the default bearer off an account call, whatever an earlier write left there.
+      // `false` keeps the bearer off an account call, even while a portal's token is held.
       headers: { ...write.headers, ...(write.account ? { Authorization: false } : {}) },
     });
     // Account calls carry passwords, SMS codes and issued tokens: only their outcome line is logged.

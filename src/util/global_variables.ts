@@ -34,7 +34,7 @@ class Late<T> {
  * directly; only the unread count is observable. Static only.
  */
 export class GlobalVariables {
-  /** The entered portal's access token; before the first entry it goes out as "Bearer null". */
+  /** The entered portal's access token; while none is held, requests carry no "Authorization" header. */
   static bearerToken: string | null = null;
   static fcmToken: string | null = null;
   /** The signed-in user of the entered portal. */

@@ -15,11 +15,11 @@ function answering(status: number, type: string, body: string): AxiosAdapter {
 }
 
 describe('createFeedClient', () => {
-  it('sends JSON headers and no time-out', () => {
+  it('sends JSON headers and ends at 30 s', () => {
     const client = createFeedClient();
     expect(client.defaults.headers['Content-Type']).toBe('application/json;charset=utf-8');
     expect(client.defaults.headers['Accept']).toBe('application/json;charset=utf-8');
-    expect(client.defaults.timeout ?? 0).toBe(0);
+    expect(client.defaults.timeout).toBe(30_000);
     expect(client.defaults.baseURL).toBeUndefined();
   });
 

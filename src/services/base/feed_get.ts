@@ -1,7 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { GlobalVariables } from '../../util/global_variables';
-
 export type FeedQuery = readonly (readonly [string, string | number | boolean])[];
 
 /** Form-encodes the pairs in their given order; brackets and commas go percent-encoded. */
@@ -11,12 +9,11 @@ export function encodeQuery(query: FeedQuery): string {
 }
 
 /**
- * Sends one feed GET. The bearer header is rewritten on the shared client
- * before every call, so the next feed after a portal change carries the new
- * token. The answer goes back unexamined.
+ * Sends one feed GET; the client writes the bearer in force as the request
+ * goes out, so the next feed after a portal change carries the new token.
+ * The answer goes back unexamined.
  */
 export function feedGet(client: AxiosInstance, url: string, query: FeedQuery = []): Promise<AxiosResponse<unknown>> {
-  client.defaults.headers.common['Authorization'] = `Bearer ${GlobalVariables.bearerToken ?? ''}`;
   const target = query.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${encodeQuery(query)}`;
   return client.get<unknown>(target);
 }

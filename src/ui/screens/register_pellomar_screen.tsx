@@ -5,7 +5,6 @@ import type { City } from '../../models/city';
 import { debugPrint } from '../../util/debug_print';
 import { useScreenUtil } from '../../util/screen_util';
 import { Translate } from '../../util/translate';
-import { Url } from '../../util/url';
 import { VelmoraChooser } from '../../util/velmora_chooser';
 import { GLN_LENGTH, GLN_PREFIX, glnInputRule } from './register/gln_input';
 import { NoPortal } from './register/no_portal';
@@ -13,7 +12,7 @@ import { RegisterClosingSteps } from './register/register_closing_steps';
 import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register/register_field';
 import { RegisterFrame } from './register/register_frame';
 import { RegisterHeader } from './register/register_header';
-import { RegisterListLoader } from './register/register_list_loader';
+import { RegisterListActions } from './register/register_list_actions';
 import { RegisterLists } from './register/register_lists';
 import { RegisterPasswordPair } from './register/register_password_pair';
 import { RegisterPickList } from './register/register_pick_list';
@@ -55,7 +54,7 @@ function RegisterPellomarWizard() {
   // Kept stable: the menu list loads again only when it is opened again.
   const loadCities = useCallback(async () => {
     try {
-      const cities = await RegisterListLoader.cities(Url.allCities(base));
+      const cities = await RegisterListActions.cities(base);
       allCities.current = cities ?? [];
       return RegisterLists.pellomarCityNames(cities);
     } catch (error) {

@@ -8,14 +8,13 @@ import type { Workplace } from '../../models/workplace';
 import { debugPrint } from '../../util/debug_print';
 import { useScreenUtil } from '../../util/screen_util';
 import { Translate } from '../../util/translate';
-import { Url } from '../../util/url';
 import { VelmoraChooser } from '../../util/velmora_chooser';
 import { NoPortal } from './register/no_portal';
 import { RegisterClosingSteps } from './register/register_closing_steps';
 import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register/register_field';
 import { RegisterFrame } from './register/register_frame';
 import { RegisterHeader } from './register/register_header';
-import { RegisterListLoader } from './register/register_list_loader';
+import { RegisterListActions } from './register/register_list_actions';
 import { RegisterLists } from './register/register_lists';
 import { RegisterPasswordPair } from './register/register_password_pair';
 import { RegisterPickList } from './register/register_pick_list';
@@ -70,7 +69,7 @@ function RegisterWizard() {
 
   const loadCities = () =>
     loadOrEmpty('CityProblem: ', async () => {
-      const cities = await RegisterListLoader.cities(Url.allCities(base));
+      const cities = await RegisterListActions.cities(base);
       lists.current.cities = cities ?? [];
       return RegisterLists.generalCityNames(cities);
     });
@@ -78,19 +77,19 @@ function RegisterWizard() {
   const loadWorkplaces = () =>
     loadOrEmpty('JobLocationProblem: ', async () => {
       if (cityId === undefined) return [];
-      const workplaces = (await RegisterListLoader.workplaces(Url.allWorkplaces(base, cityId))) ?? [];
+      const workplaces = (await RegisterListActions.workplaces(base, cityId)) ?? [];
       lists.current.workplaces = workplaces;
       return RegisterLists.sortedWorkplaceNames(workplaces);
     });
   const loadTitles = () =>
     loadOrEmpty('TitleProblem: ', async () => {
-      const titles = await RegisterListLoader.titles(Url.allTitles(base));
+      const titles = await RegisterListActions.titles(base);
       lists.current.titles = titles;
       return RegisterLists.titleNames(titles);
     });
   const loadUniversities = () =>
     loadOrEmpty('UniversityProblem: ', async () => {
-      const universities = await RegisterListLoader.universities(Url.allUniversities(base));
+      const universities = await RegisterListActions.universities(base);
       lists.current.universities = universities ?? [];
       return RegisterLists.universityNames(universities);
     });

@@ -18,7 +18,7 @@ import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { CommentContainer, DELETED_AUTHOR, UNAPPROVED_PREFIX } from './comment_container';
-import { PROFILE_LOOKUP_TAG } from './open_author_profile';
+import { PROFILE_LOOKUP_TAG } from './open_author_profile_actions';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '../../../models/comment';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
-import { PostServices } from '../../../services/post_services';
 import { debugPrint } from '../../../util/debug_print';
 import { FormatPrinter } from '../../../util/format_printer';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -11,10 +10,11 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { ExpandableText } from '../text/expandable_text';
+import { CommentActions } from './comment_actions';
 import { CommentAvatar } from './comment_avatar';
 import { CommentInputRow } from './comment_input_row';
 import type { CommentLoader } from './comment_loader';
-import { openAuthorProfile, opensAuthor } from './open_author_profile';
+import { openAuthorProfile, opensAuthor } from './open_author_profile_actions';
 import { OwnCommentMenu } from './own_comment_menu';
 
 type Props = {
@@ -66,16 +66,8 @@ export function CommentContainer({ index, comment, loader }: Props) {
   const editComment = async () => {
     if (editText === '') return;
     setEditing(false);
-    const body = {
-      title: comment.title ?? null,
-      body: editText,
-      commentable_id: comment.commentableId ?? null,
-      commentable_type: comment.commentableType ?? null,
-      creator_id: comment.creator?.id ?? null,
-      creator_type: comment.creatorType ?? null,
-    };
     try {
-      await PostServices.editComment(VelmoraChooser.chosenVelmoraUrl, body, comment.id ?? 0);
+      await CommentActions.edit(comment, editText);
     } catch (error) {
       // No answer at all: the old body stays shown and nothing is reloaded.
       reportFailure('düzenlenemedi', error);
@@ -86,7 +78,7 @@ export function CommentContainer({ index, comment, loader }: Props) {
 
   const deleteComment = async () => {
     try {
-      await PostServices.deleteComment(VelmoraChooser.chosenVelmoraUrl, comment.id ?? 0);
+      await CommentActions.remove(comment);
     } catch (error) {
       reportFailure('silinemedi', error);
       return;

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import type { Comment } from '../../../models/comment';
 import type { Video } from '../../../models/video';
-import { PostServices } from '../../../services/post_services';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
@@ -13,6 +12,7 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { argb } from '../custom/argb_color';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { ScrollController } from '../custom/scroll_controller';
+import { CommentActions } from './comment_actions';
 import { CommentContainer } from './comment_container';
 import { CommentInputRow } from './comment_input_row';
 import type { CommentLoader } from './comment_loader';
@@ -88,17 +88,9 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
   const sendMessage = async () => {
     setSending(true);
     Keyboard.dismiss();
-    const body = {
-      title: 'title',
-      body: text,
-      commentable_id: video.id ?? null,
-      commentable_type: 'App\\Models\\Video',
-      creator_id: GlobalVariables.me?.id ?? null,
-      creator_type: 'App\\Models\\User',
-    };
     try {
-      const answer = await PostServices.createComment(VelmoraChooser.chosenVelmoraUrl, body);
-      if (answer.status === 201) SnackbarService.show(SENT_TITLE, SENT_MESSAGE);
+      const status = await CommentActions.create(video, text);
+      if (status === 201) SnackbarService.show(SENT_TITLE, SENT_MESSAGE);
     } catch (error) {
       // No answer at all: keep the text so nothing typed is lost, and let the user send again.
       debugPrint(`ExpandableCommentsContainerError: ${String(error)}`);

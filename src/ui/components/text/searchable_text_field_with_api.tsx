@@ -1,17 +1,14 @@
-import axios, { type AxiosInstance } from 'axios';
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { StringIdPair } from '../../../models/string_id_pair';
-import { StringIdPairWrapper } from '../../../models/string_id_pair_wrapper';
-import { REST_TIMEOUT_MS } from '../../../services/rest_client';
 import { debugPrint } from '../../../util/debug_print';
-import { GlobalVariables } from '../../../util/global_variables';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { ScrollController } from '../custom/scroll_controller';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
 import { SearchChips } from './search_chips';
 import { SearchInputBox } from './search_input_box';
+import { searchPickList } from './searchable_text_field_actions';
 import { SearchResultBox } from './search_result_box';
 
 type Props = {
@@ -30,18 +27,9 @@ type Props = {
 
 /** Fewer typed characters send nothing. */
 export const MIN_QUERY_LENGTH = 3;
-const JSON_TYPE = 'application/json;charset=utf-8';
 
 function setText(controller: ValueNotifier<string>, text: string): void {
   controller.value = text;
-}
-
-/** The field's own client: the token in force when the field was built, statuses outside 2xx fail. */
-function createSearchClient(): AxiosInstance {
-  return axios.create({
-    timeout: REST_TIMEOUT_MS,
-    headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE, Authorization: 'Bearer ' + String(GlobalVariables.bearerToken) },
-  });
 }
 
 /**
@@ -58,7 +46,6 @@ export function SearchableTextFieldWithAPI({ urlBuilder, selectedItems, controll
   const [failed, setFailed] = useState(false);
   const [shown, setShown] = useState<Map<StringIdPair, boolean>>(() => new Map());
   const results = useRef<Map<StringIdPair, boolean>>(new Map());
-  const [client] = useState(createSearchClient);
   const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const latestRequest = useRef(0);
@@ -77,12 +64,11 @@ export function SearchableTextFieldWithAPI({ urlBuilder, selectedItems, controll
     const request = ++latestRequest.current;
     setBusy(true);
     try {
-      const answer = await client.get<unknown>(urlBuilder(VelmoraChooser.chosenVelmoraUrl, query));
-      const wrapper = StringIdPairWrapper.fromJson(answer.data);
+      const found = await searchPickList(urlBuilder(VelmoraChooser.chosenVelmoraUrl, query));
       if (!mounted.current || request !== latestRequest.current) return;
       const next = new Map<StringIdPair, boolean>();
       const chosen = new Set([...selectedItems.keys()].map((p) => p.id));
-      for (const pair of wrapper.data ?? []) if (!chosen.has(pair.id)) next.set(pair, false);
+      for (const pair of found) if (!chosen.has(pair.id)) next.set(pair, false);
       results.current = next;
       setShown(next);
       setBusy(false);

@@ -1,34 +1,26 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
-import { City } from '../../../models/city';
-import { CityWrapper } from '../../../models/city_wrapper';
-import { TitleWrapper } from '../../../models/title_wrapper';
-import { University } from '../../../models/university';
-import { UniversityWrapper } from '../../../models/university_wrapper';
-import { Workplace } from '../../../models/workplace';
-import { WorkplaceWrapper } from '../../../models/workplace_wrapper';
-import { REST_TIMEOUT_MS } from '../../../services/rest_client';
-import { GlobalVariables } from '../../../util/global_variables';
+import { City } from '../models/city';
+import { CityWrapper } from '../models/city_wrapper';
+import { TitleWrapper } from '../models/title_wrapper';
+import { University } from '../models/university';
+import { UniversityWrapper } from '../models/university_wrapper';
+import { Workplace } from '../models/workplace';
+import { WorkplaceWrapper } from '../models/workplace_wrapper';
+import { createPortalClient } from './portal_http';
 
 /**
  * The reference lists of the registration pick lists. Each request gets a
- * client of its own with the default status check, so an answer outside 200
- * to 299 fails like a transport error. No token is held during registration,
- * and then no "Authorization" header goes out at all (never "Bearer null").
+ * lookup client of its own, so an answer outside 200 to 299 fails like a
+ * transport error. No token is held during registration, and then no
+ * "Authorization" header goes out at all.
  */
 export class RegisterListLoader {
   /** Tests route the requests to the fake portals in-process. */
   static adapter: AxiosAdapter | undefined;
 
-  static headers(): Record<string, string> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=utf-8' };
-    const token = GlobalVariables.bearerToken;
-    if (token !== null && token !== '') headers.Authorization = `Bearer ${token}`;
-    return headers;
-  }
-
   private static client() {
-    return axios.create({ headers: RegisterListLoader.headers(), timeout: REST_TIMEOUT_MS, adapter: RegisterListLoader.adapter });
+    return createPortalClient('lookup', RegisterListLoader.adapter);
   }
 
   static async cities(url: string): Promise<City[] | undefined> {

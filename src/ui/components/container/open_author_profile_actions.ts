@@ -1,11 +1,9 @@
-import axios from 'axios';
-
 import { CityWrapper } from '../../../models/city_wrapper';
 import type { Creator } from '../../../models/creator';
 import { UniversityWrapper } from '../../../models/university_wrapper';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
-import { REST_TIMEOUT_MS } from '../../../services/rest_client';
+import { createPortalClient } from '../../../services/portal_http';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
@@ -35,11 +33,8 @@ export async function openAuthorProfile(creatorId: number): Promise<void> {
       CustomProgressIndicator.closeLoadingOverlay(PROFILE_LOOKUP_TAG);
       return;
     }
-    // A hung list request ends as a failure, so the loading dialog (which refuses back) always closes.
-    const client = axios.create({
-      timeout: REST_TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json;charset=utf-8', Authorization: 'Bearer ' + String(GlobalVariables.bearerToken) },
-    });
+    // A hung list request ends at the client's time-out, so the loading dialog (which refuses back) always closes.
+    const client = createPortalClient('lookup');
     const [cities, universities] = await Promise.all([client.get<unknown>(Url.allCities(baseUrl)), client.get<unknown>(Url.allUniversities(baseUrl))]);
     const cityList = CityWrapper.fromJson(cities.data).data ?? null;
     const universityList = UniversityWrapper.fromJson(universities.data).data ?? null;

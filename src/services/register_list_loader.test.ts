@@ -1,9 +1,8 @@
-import { createPortalApp } from '../../../../server/app';
-import { inProcessAdapter } from '../../../../server/testing/in_process_adapter';
-import { GlobalVariables } from '../../../util/global_variables';
-import { Url } from '../../../util/url';
+import { createPortalApp } from '../../server/app';
+import { inProcessAdapter } from '../../server/testing/in_process_adapter';
+import { GlobalVariables } from '../util/global_variables';
+import { Url } from '../util/url';
 import { RegisterListLoader } from './register_list_loader';
-import { RegisterLists } from './register_lists';
 
 const BASE = 'http://tirvane.localhost:8787';
 const { app, state } = createPortalApp();
@@ -31,8 +30,11 @@ describe('the registration list loader', () => {
   it('reads the titles in the order the portal lists them, not in key order', async () => {
     GlobalVariables.bearerToken = null;
     const titles = await RegisterListLoader.titles(Url.allTitles(BASE));
-    expect(RegisterLists.titleNames(titles).slice(0, 3)).toEqual(['Uzm. Dr.', 'Prof. Dr.', 'Doç. Dr.']);
-    expect(RegisterLists.titleIdOf(titles, 'Prof. Dr.')).toBe(1);
+    expect([...(titles.data ?? [])].slice(0, 3)).toEqual([
+      [expect.any(String), 'Uzm. Dr.'],
+      ['1', 'Prof. Dr.'],
+      [expect.any(String), 'Doç. Dr.'],
+    ]);
   });
 
   it("loads a city's workplaces, and fails on an answer outside 200 to 299", async () => {

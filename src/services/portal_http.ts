@@ -1,0 +1,79 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+
+import { GlobalVariables } from '../util/global_variables';
+import { AnswerText } from './base/answer_text';
+
+/** A request that hangs ends here as a transport error instead of holding a loading state forever. */
+export const PORTAL_TIMEOUT_MS = 30_000;
+
+const JSON_TYPE = 'application/json;charset=utf-8';
+
+/**
+ * What a client lets through:
+ * - `rest`: every status, since `GetServices` and `PostServices` apply their own status policy;
+ * - `feed`: only 2xx; a JSON body is decoded by its content type and any other body stays text,
+ *   so the repositories can refuse an error page instead of mistaking it for data;
+ * - `lookup`: only 2xx, JSON decoded as usual (the user search, the author-profile lists and the
+ *   registration pick lists, which read an error status as a failure).
+ */
+export type PortalClientKind = 'rest' | 'feed' | 'lookup';
+
+/** The bearer of the entered portal, or null when no token is held (and then no header goes out). */
+export function portalBearer(): string | null {
+  const token = GlobalVariables.bearerToken;
+  return token === null || token === undefined || token === '' ? null : `Bearer ${token}`;
+}
+
+/**
+ * Writes the bearer into one request at the moment it is issued, so the next
+ * request after a portal change carries the new token. A request that names
+ * its own "Authorization" (an account call sets it to `false`) keeps it.
+ */
+function authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  if (headers.get('Authorization') === undefined) {
+    const bearer = portalBearer();
+    if (bearer !== null) headers.set('Authorization', bearer);
+  }
+  config.headers = headers;
+  return config;
+}
+
+function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): boolean {
+  const type = headers instanceof AxiosHeaders ? headers.get('content-type') : headers?.['content-type'];
+  return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+/** Decodes a JSON body and keeps its text reachable through `AnswerText.of(body)` for the feeds whose member order is data. */
+function decodeFeedBody(data: unknown, headers: AxiosResponseHeaders) {
+  if (typeof data !== 'string' || !isJsonType(headers)) return data;
+  if (data.trim() === '') return null;
+  const body = JSON.parse(data) as unknown;
+  AnswerText.keep(body, data);
+  return body;
+}
+
+/**
+ * Builds an HTTP client of the app. None has a base URL (every call gives a
+ * full URL); all send JSON headers, end at 30 s and carry the bearer from
+ * `portalBearer`. `adapter` is for tests that route requests in-process.
+ */
+export function createPortalClient(kind: PortalClientKind, adapter?: AxiosAdapter): AxiosInstance {
+  const client = axios.create({
+    timeout: PORTAL_TIMEOUT_MS,
+    headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE },
+    ...(kind === 'rest' ? { validateStatus: () => true } : {}),
+    ...(kind === 'feed' ? { responseType: 'text' as const, transformResponse: [decodeFeedBody] } : {}),
+    ...(adapter ? { adapter } : {}),
+  });
+  // Synchronous, so a request is on its way as soon as the call returns, as without the step.
+  client.interceptors.request.use(authorize, undefined, { synchronous: true });
+  return client;
+}
