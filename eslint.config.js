@@ -29,6 +29,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every HTTP client comes from src/services/portal_http.ts; elsewhere axios may lend its types only.
+    // Tests and their kits stub the transport, so they may reach it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/services/**', 'src/repositories/**', 'server/**', 'bench/**', 'scripts/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', '**/*_test_kit.ts', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'axios', message: 'Build HTTP clients with createPortalClient (src/services/portal_http.ts).', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
