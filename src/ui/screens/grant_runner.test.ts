@@ -128,3 +128,23 @@ describe('the eight password grants', () => {
     expect(log.join('\n')).not.toMatch(new RegExp(['Velmora2027', ...tokens].join('|')));
   });
 });
+
+describe('a token held from an earlier grant', () => {
+  it('counts for nothing in this attempt, and a portal that refuses now loses it', async () => {
+    VelmoraChooser.setAccessToken('pellomar', 'eski-erisim');
+    VelmoraChooser.setAccessToken('vorlina', 'eski-erisim');
+    kit.silent.add('vorlina');
+    const outcomes = await signInEverywhere('doktor@velmora.test', 'yanlis');
+    expect(GrantRunner.anyGranted(outcomes)).toBe(false);
+    expect(VelmoraChooser.accessTokenOf('pellomar')).toBeNull();
+    // No answer is no refusal: the old token stays, yet this attempt still signed in nowhere.
+    expect(VelmoraChooser.accessTokenOf('vorlina')).toBe('eski-erisim');
+  });
+
+  it('leaves this attempt’s own grants counted', async () => {
+    VelmoraChooser.setAccessToken('xilvara', 'eski-erisim');
+    const outcomes = await signInEverywhere('uzman@velmora.test');
+    expect(GrantRunner.anyGranted(outcomes)).toBe(true);
+    expect(kit.signedIn()).toEqual(['pellomar', 'tirvane', 'quintaro']);
+  });
+});

@@ -1,10 +1,9 @@
 import { LoginRequest } from '../../models/login_request';
-import { statusOf } from '../../services/rest_answer';
-import { PostServices } from '../../services/post_services';
 import { PORTAL_WORDS, type PortalWord } from '../../util/build_settings';
 import { debugPrint } from '../../util/debug_print';
 import { GetStorageUtil } from '../../util/get_storage_util';
 import { VelmoraChooser } from '../../util/velmora_chooser';
+import { sendGrant } from './grant_actions';
 
 /** The answer of one portal's token grant; `status` is absent when no answer came (time-out, dropped connection). */
 export interface GrantOutcome {
@@ -53,16 +52,18 @@ export class GrantRunner {
   }
 
   /**
-   * Sends one grant and keeps what a 200 answer carries. Never rejects: a
-   * grant that gets no answer (the client's time-out ends a portal that never
-   * answers) counts as a refusal, so waiting for all eight always ends.
+   * Sends one grant and keeps what a 200 answer carries; a portal that answers
+   * otherwise loses the access token an earlier grant left, so it can't pass
+   * for signed in. Never rejects: a grant that gets no answer (the client's
+   * time-out ends a portal that never answers) counts as a refusal, so
+   * waiting for all eight always ends.
    */
   static async run(word: PortalWord, request: LoginRequest): Promise<GrantOutcome> {
     try {
-      const answer = await PostServices.login(VelmoraChooser.urlOf(word), request);
-      const status = statusOf(answer);
-      if (status === 200) GrantRunner.keep(word, answer.data);
-      return { word, status, body: answer.data };
+      const { status, body } = await sendGrant(word, request);
+      if (status === 200) GrantRunner.keep(word, body);
+      else if (status !== undefined) VelmoraChooser.setAccessToken(word, null);
+      return { word, status, body };
     } catch (error) {
       // The error text names the failure only; the request body never reaches the log.
       debugPrint(`GrantError(${word}): ${error instanceof Error ? error.message : 'unknown failure'}`);
@@ -89,6 +90,14 @@ export class GrantRunner {
   /** Whether any portal now holds an access token, looked at in grant order. */
   static anySignedIn(): boolean {
     return GrantRunner.order.some((word) => VelmoraChooser.accessTokenOf(word) !== null);
+  }
+
+  /**
+   * Whether this attempt signed in anywhere: a portal that granted a token in
+   * one of these outcomes. A token held from an earlier grant doesn't count.
+   */
+  static anyGranted(outcomes: readonly (GrantOutcome | null)[]): boolean {
+    return outcomes.some((outcome) => outcome?.status === 200 && VelmoraChooser.accessTokenOf(outcome.word) !== null);
   }
 
   /**

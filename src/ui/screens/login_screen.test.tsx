@@ -4,6 +4,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { NavigationService } from '../../platform/navigation/navigation_service';
 import { setDebugPrint } from '../../util/debug_print';
 import { SnackbarService } from '../../util/snackbar_service';
+import { VelmoraChooser } from '../../util/velmora_chooser';
 import { entryKit } from './entry_test_kit';
 import { LoginScreen } from './login_screen';
 
@@ -66,6 +67,16 @@ describe('LoginScreen', () => {
     expect(NavigationService.clearAndOpen).not.toHaveBeenCalled();
     // The fields keep their text for another try.
     expect(screen.getByLabelText('E-posta').props.value).toBe('kimse@velmora.test');
+  });
+
+  it('never opens the picker on a token held from an earlier sign-in', async () => {
+    VelmoraChooser.setAccessToken('pellomar', 'eski-erisim');
+    // One portal never answers, so its earlier token stays held; it still does not count for this attempt.
+    VelmoraChooser.setAccessToken('vorlina', 'eski-erisim');
+    kit.silent.add('vorlina');
+    await signIn('doktor@velmora.test', 'yanlis');
+    expect(NavigationService.clearAndOpen).not.toHaveBeenCalled();
+    expect(dialogs[0]!.props).toMatchObject({ title: 'Giriş Başarısız', content: 'E-posta adresi veya şifre hatalı.' });
   });
 
   it('keeps the last refusing portal’s message when every portal says why', async () => {

@@ -85,7 +85,7 @@ export function LoginScreen() {
       const outcomes: GrantOutcome[] = [];
       for (const grant of started) outcomes.push(await grant);
 
-      if (GrantRunner.anySignedIn()) {
+      if (GrantRunner.anyGranted(outcomes)) {
         void NavigationService.clearAndOpen('/velmora_select', { isRegister: false, isForgotPassword: false });
         return;
       }

@@ -75,8 +75,8 @@ export class StartSequence {
       return stored === null ? Promise.resolve(null) : GrantRunner.run(word, GrantRunner.refreshRequest(word, stored));
     });
     // Every grant settles (a dead portal ends at the client's time-out), so the splash always moves on.
-    await Promise.all(grants);
-    if (GrantRunner.anySignedIn()) void NavigationService.clearAndOpen('/velmora_select', { isRegister: false });
+    const outcomes = await Promise.all(grants);
+    if (GrantRunner.anyGranted(outcomes)) void NavigationService.clearAndOpen('/velmora_select', { isRegister: false });
     else StartSequence.transitionToLogin();
   }
 
