@@ -3,9 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus, type TextInput } from 'react-native';
 
 import { NavigationService } from '../../platform/navigation/navigation_service';
-import { errorMessageOf } from '../../services/error_message';
-import { PostServices } from '../../services/post_services';
-import { statusOf, type RestAnswer } from '../../services/rest_answer';
 import { debugPrint } from '../../util/debug_print';
 import { DynamicLinkService } from '../../util/dynamic_link_service';
 import { SnackbarService } from '../../util/snackbar_service';
@@ -22,6 +19,7 @@ import { TimeCount } from '../components/util/time_count';
 import { ValueNotifier } from '../components/value_listenable_builder/value_notifier';
 import { BeforeAppBackground } from './before_app_background';
 import { EntryTextField } from './entry_text_field';
+import { ForgotPasswordActions } from './forgot_password_actions';
 import { isPortalBaseUrl } from './reset_portal';
 
 type Props = {
@@ -42,13 +40,6 @@ const STEPS = [
   { art: 'assets/icons/forgot_password_4.svg', title: Translate.translate('forgot_password.4.title'), subtitle: Translate.translate('forgot_password.4.subtitle') },
   { art: 'assets/icons/forgot_password_4.svg', title: Translate.translate('forgot_password.5.title'), subtitle: Translate.translate('forgot_password.5.subtitle') },
 ] as const;
-
-/** The step a request answered: `success` alone moves on, anything else is reported with the body's message. */
-function succeeded(answer: RestAnswer, success: number): boolean {
-  if (statusOf(answer) === success) return true;
-  SnackbarService.show(Translate.translate('something_went_wrong'), errorMessageOf(answer.data));
-  return false;
-}
 
 function noAnswer(error: unknown): void {
   debugPrint(`ResetWizardError: ${error instanceof Error ? error.message : 'unknown failure'}`);
@@ -134,19 +125,14 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
     }
   };
 
-  const send = () => request(async () => portalOk && succeeded(await PostServices.forgotPassword(VelmoraChooser.chosenVelmoraUrl, mail), 201), 2);
+  const send = () => request(async () => portalOk && (await ForgotPasswordActions.sendResetMail(mail)), 2);
 
   const update = () => {
     if (confirmation !== password) {
       SnackbarService.show('Eşleşme yok', 'Yazdığınız şifreler birbiri ile uyuşmuyor. Lütfen tekrar deneyiniz.');
       return;
     }
-    void request(
-      async () =>
-        portalOk &&
-        succeeded(await PostServices.resetPassword(VelmoraChooser.chosenVelmoraUrl, mail, password, confirmation, tokenRef.current), 200),
-      4,
-    );
+    void request(async () => portalOk && (await ForgotPasswordActions.resetPassword(mail, password, confirmation, tokenRef.current)), 4);
   };
 
   const onSend = () => void send();

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RegisterRequest } from '../../../models/register_request';
-import { PostServices } from '../../../services/post_services';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { RegisterActions } from './register_actions';
 import { RegisterRefusals } from './register_refusals';
 import { RegisterShared, type SmsPerson } from './register_shared';
 import { showRefusal } from './show_refusal';
@@ -33,7 +33,7 @@ export class RegisterClosingSteps {
     const register = async () => {
       updateRegisterBool(true);
       try {
-        return await PostServices.register(base, request());
+        return await RegisterActions.register(base, request());
       } finally {
         updateRegisterBool(false);
       }

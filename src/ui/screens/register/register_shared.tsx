@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { PostServices } from '../../../services/post_services';
-import { errorMessageOf } from '../../../services/error_message';
-import { statusOf, type RestAnswer } from '../../../services/rest_answer';
 import { debugPrint } from '../../../util/debug_print';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -11,6 +8,7 @@ import { TimeCount } from '../../components/util/time_count';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { decodeAllowance, type AllowanceLocks } from './allowance_locks';
 import { ConsentPage, type ConsentSetters } from './consent_page';
+import { errorMessageOf, RegisterActions, statusOf, type RestAnswer } from './register_actions';
 import type { ConsentValues } from './register_requests';
 import { RegisterRequests } from './register_requests';
 import { SmsPage } from './sms_page';
@@ -119,7 +117,7 @@ export class RegisterShared {
   /** General wizard, first page: the e-mail check. */
   static page1(email: string, updateRegisterBool: LoadingSetter): Promise<boolean> {
     return guarded(updateRegisterBool, 'EmailCheck', async () => {
-      const answer = await PostServices.emailCheck(VelmoraChooser.chosenVelmoraUrl, email);
+      const answer = await RegisterActions.emailCheck(VelmoraChooser.chosenVelmoraUrl, email);
       if (statusOf(answer) === 200) return true;
       SnackbarService.show('Geçersiz e-posta', errorMessageOf(bodyOf(answer)));
       return false;
@@ -134,15 +132,15 @@ export class RegisterShared {
   static page1Pellomar(email: string, phone: string, gln: string, updatePermissions: PermissionSetter, updateRegisterBool: LoadingSetter): Promise<boolean> {
     return guarded(updateRegisterBool, 'PellomarChecks', async () => {
       const base = VelmoraChooser.chosenVelmoraUrl;
-      const mail = await PostServices.emailCheck(base, email);
+      const mail = await RegisterActions.emailCheck(base, email);
       const mailAccepted = statusOf(mail) === 200;
       if (!mailAccepted) SnackbarService.show('Geçersiz e-posta', errorMessageOf(bodyOf(mail)));
 
-      const glnAnswer = await PostServices.glnCheck(base, gln);
+      const glnAnswer = await RegisterActions.glnCheck(base, gln);
       const glnAccepted = statusOf(glnAnswer) === 200;
       if (!glnAccepted) SnackbarService.show('Geçersiz GLN Numarası', errorMessageOf(bodyOf(glnAnswer)));
 
-      const allowance = await PostServices.allowanceCheck(base, RegisterRequests.pellomarAllowance(email, phone, gln));
+      const allowance = await RegisterActions.allowanceCheck(base, RegisterRequests.pellomarAllowance(email, phone, gln));
       let locks: AllowanceLocks | null = null;
       if (statusOf(allowance) === 200) locks = decodeAllowance(dataOf(allowance));
       else RegisterShared.showAllowanceRefusal(allowance);
@@ -165,7 +163,7 @@ export class RegisterShared {
   ): Promise<boolean> {
     return guarded(updateRegisterBool, 'AllowanceCheck', async () => {
       const check = RegisterRequests.generalAllowance(email, phone, workplaceId, firstName, lastName);
-      const answer = await PostServices.allowanceCheck(VelmoraChooser.chosenVelmoraUrl, check);
+      const answer = await RegisterActions.allowanceCheck(VelmoraChooser.chosenVelmoraUrl, check);
       if (statusOf(answer) !== 200) {
         RegisterShared.showAllowanceRefusal(answer);
         return false;
@@ -227,7 +225,7 @@ export class RegisterShared {
   }
 
   private static sendSms(person: SmsPerson, type: SmsType): Promise<RestAnswer> {
-    return PostServices.sendSMS(
+    return RegisterActions.sendSMS(
       VelmoraChooser.chosenVelmoraUrl,
       person.email,
       person.phone,
@@ -321,7 +319,7 @@ export class RegisterShared {
         SnackbarService.show('Geçersiz istek', 'Bu adımın doğrulama kaydı bulunamadı. Süre dolduğunda "Tekrar gönder" ile yeni bir kod isteyiniz.');
         return false;
       }
-      const passed = await RegisterShared.validateSMSCodeController(await PostServices.validateSMS(VelmoraChooser.chosenVelmoraUrl, typed, id));
+      const passed = await RegisterShared.validateSMSCodeController(await RegisterActions.validateSMS(VelmoraChooser.chosenVelmoraUrl, typed, id));
       if (!passed) return false;
 
       if (step < 3) {
