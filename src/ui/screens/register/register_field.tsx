@@ -36,6 +36,8 @@ type Props = {
 export function RegisterField(props: Props) {
   const { backgroundColor, value, onChangeText, inputRef, hintText, onSubmitted, onChanged, keyboardType, obscured = false, filters = [], cursorAtEnd = false } = props;
   const screen = useScreenUtil();
+  // An address or a password must reach the portal exactly as typed.
+  const verbatim = obscured || keyboardType === 'email-address';
 
   const change = (typed: string) => {
     const kept = filters.reduce((text, filter) => filter(text), typed);
@@ -55,8 +57,8 @@ export function RegisterField(props: Props) {
         accessibilityLabel={hintText}
         keyboardType={keyboardType ?? 'default'}
         secureTextEntry={obscured}
-        autoCorrect={!obscured}
-        spellCheck={!obscured}
+        autoCorrect={!verbatim}
+        spellCheck={!verbatim}
         autoCapitalize="none"
         textContentType={obscured ? 'password' : undefined}
         selection={cursorAtEnd ? { start: value.length, end: value.length } : undefined}
