@@ -81,11 +81,25 @@ describe('WebViewContainer navigation filter', () => {
     ['a prefix-only look-alike goes outside', `${URL}-kotu`, false, true],
     ['"firebase" is dropped', 'https://firebase.example/x', false, false],
     ['another scheme is dropped', 'intent://x#Intent;end', false, false],
+    ['a device file is dropped', 'file:///data/data/com.velmora.app/files/x', false, false],
+    ['plain http to a remote host is dropped', 'http://pellomar.example/araclar/hesap', false, false],
+    ['plain http to the loopback dev host goes outside', 'http://pellomar.localhost:8787/x', false, true],
   ])('%s', (_what, requested, proceeds, openedOutside) => {
     render(<WebViewContainer url={URL} />);
     const answer = webView().props.onShouldStartLoadWithRequest({ url: requested, isTopFrame: true, navigationType: 'click' });
     expect(answer).toBe(proceeds);
     expect(openURL).toHaveBeenCalledTimes(openedOutside ? 1 : 0);
+  });
+
+  it('gives the page no access to files or content providers', () => {
+    render(<WebViewContainer url={URL} />);
+    expect(webView().props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      allowContentAccess: false,
+      mixedContentMode: 'never',
+    });
   });
 
   it('lets a data URI load itself without scripts and sends its links outside', () => {

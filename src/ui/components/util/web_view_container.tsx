@@ -59,6 +59,12 @@ export function WebViewContainer({ url }: Props) {
         allowsInlineMediaPlayback={false}
         webviewDebuggingEnabled={false}
         sharedCookiesEnabled={false}
+        // A page never reaches the device's files or content providers, nor loads plain-http parts.
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        allowContentAccess={false}
+        mixedContentMode="never"
         onLoadStart={(event: { nativeEvent: WebViewNavigation }) => debugPrint(`Page started loading: ${event.nativeEvent.url}`)}
         onLoadProgress={(event: { nativeEvent: { progress: number } }) => {
           const percent = Math.round(event.nativeEvent.progress * 100);
