@@ -1,10 +1,12 @@
 import { MemoryAppLinkSource } from '../platform/cloud/memory_app_link_source';
 import { setDebugPrint } from './debug_print';
-import { DynamicLinkService } from './dynamic_link_service';
+import { DynamicLinkService, MAX_RESET_VALUE_LENGTH } from './dynamic_link_service';
 
 // Portal hosts come from the development defaults: "<word>.localhost:8787", plain HTTP.
 const PELLOMAR = 'http://pellomar.localhost:8787';
 const TOKEN = 'a1b2c3d4e5';
+const LONGEST_TOKEN = TOKEN.repeat(60).slice(0, MAX_RESET_VALUE_LENGTH);
+const LONGEST_MAIL = `${'d'.repeat(MAX_RESET_VALUE_LENGTH - '@velmora.test'.length)}@velmora.test`;
 
 let lines: string[];
 beforeEach(() => {
@@ -19,6 +21,7 @@ describe('DynamicLinkService.readResetLink', () => {
     ['no e-mail stays absent', `${PELLOMAR}/password/reset/${TOKEN}`, '', { token: TOKEN, baseUrl: PELLOMAR, email: undefined }],
     ['segments after the token are ignored', `${PELLOMAR}/a/b/${TOKEN}/extra?x=1&email=u%2Bv%40x.test`, '', { token: TOKEN, baseUrl: PELLOMAR, email: 'u+v@x.test' }],
     ['another port of the portal host', `http://tirvane.localhost:8080/a/b/${TOKEN}`, '', { token: TOKEN, baseUrl: 'http://tirvane.localhost:8787', email: undefined }],
+    ['the longest token and e-mail allowed', `${PELLOMAR}/a/b/${LONGEST_TOKEN}?email=${LONGEST_MAIL}`, '', { token: LONGEST_TOKEN, baseUrl: PELLOMAR, email: LONGEST_MAIL }],
     ['staging host in staging mode', `http://staging.quintaro.localhost:8787/a/b/${TOKEN}`, 'staging.', { token: TOKEN, baseUrl: 'http://staging.quintaro.localhost:8787', email: undefined }],
   ] as const)('%s', (_name, link, mode, expected) => {
     expect(DynamicLinkService.readResetLink(link, mode)).toEqual(expected);
@@ -35,6 +38,8 @@ describe('DynamicLinkService.readResetLink', () => {
     ['two path segments', `${PELLOMAR}/reset/${TOKEN}`, '', /fewer than three/],
     ['an empty token segment', `${PELLOMAR}/password/reset/?email=a%40b.c`, '', /empty token/],
     ['no address at all', 'not a link', '', /not an address/],
+    ['a token one character too long', `${PELLOMAR}/a/b/${LONGEST_TOKEN}x`, '', /token is longer than 512/],
+    ['an e-mail one character too long', `${PELLOMAR}/a/b/${TOKEN}?email=x${LONGEST_MAIL}`, '', /e-mail is longer than 512/],
   ] as const)('refuses %s without quoting the token', (_name, link, mode, message) => {
     let error: unknown;
     try {

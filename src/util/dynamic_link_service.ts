@@ -15,6 +15,9 @@ export interface ResetLink {
 
 export type ResetLinkCallback = (token: string, baseUrl: string, email: string | undefined) => void;
 
+/** Longer tokens or addresses than this are no portal's; such a link is refused like a foreign one. */
+export const MAX_RESET_VALUE_LENGTH = 512;
+
 const LINK_SHAPE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
 function hostNameOf(host: string): string {
@@ -61,8 +64,11 @@ export class DynamicLinkService {
     const token = path.split('/')[3];
     if (token === undefined) throw new Error("the link's path has fewer than three segments");
     if (token === '') throw new Error("the link's path has an empty token segment");
+    if (token.length > MAX_RESET_VALUE_LENGTH) throw new Error(`the link's token is longer than ${MAX_RESET_VALUE_LENGTH} characters`);
+    const email = queryValue(query, 'email');
+    if (email !== undefined && email.length > MAX_RESET_VALUE_LENGTH) throw new Error(`the link's e-mail is longer than ${MAX_RESET_VALUE_LENGTH} characters`);
     // The registry's own address of that portal (scheme, mode prefix, host and port), not the link's.
-    return { token, baseUrl: BuildSettings.scheme(portalHost) + portalHost, email: queryValue(query, 'email') };
+    return { token, baseUrl: BuildSettings.scheme(portalHost) + portalHost, email };
   }
 
   /** Reports the link that opened the app, then every link that arrives. Never fails. */
