@@ -194,9 +194,13 @@ describe('ForgotPasswordPages', () => {
     expect(NavigationService.replace).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a base URL that is not one of the portals', async () => {
+  it.each([
+    ['a base URL that is not one of the portals', { baseUrl: 'https://kotu.example' }],
+    ['a token longer than a reset link holds', { token: 't'.repeat(513) }],
+    ['an e-mail longer than a reset link holds', { email: `${'d'.repeat(500)}@velmora.test` }],
+  ])('refuses %s', async (_what, props) => {
     VelmoraChooser.chosenVelmoraUrl = BASE;
-    open({ baseUrl: 'https://kotu.example', currentIndex: 1 });
+    open({ ...props, currentIndex: 1 });
     expect(VelmoraChooser.chosenVelmoraUrl).toBe(BASE);
     expect(snackbars).toEqual([['Bir hata oluştu', 'Bu adres bir Velmora portalına ait değil.']]);
     expect(NavigationService.back).toHaveBeenCalled();

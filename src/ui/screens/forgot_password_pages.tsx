@@ -20,7 +20,7 @@ import { ValueNotifier } from '../components/value_listenable_builder/value_noti
 import { BeforeAppBackground } from './before_app_background';
 import { EntryTextField } from './entry_text_field';
 import { ForgotPasswordActions } from './forgot_password_actions';
-import { isPortalBaseUrl } from './reset_portal';
+import { fitsResetLink, isPortalBaseUrl } from './reset_portal';
 
 type Props = {
   token: string | null;
@@ -61,7 +61,7 @@ function SubmitButton({ text, onTap, busy }: { text: string; onTap: () => void; 
 export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Props) {
   const scale = useScreenUtil();
   const [portalOk] = useState(() => {
-    if (!isPortalBaseUrl(baseUrl)) return false;
+    if (!isPortalBaseUrl(baseUrl) || !fitsResetLink(token, email)) return false;
     VelmoraChooser.chosenVelmoraUrl = baseUrl;
     return true;
   });
@@ -85,7 +85,7 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
 
   useEffect(() => {
     if (portalOk) return;
-    debugPrint('ResetWizardError: the base URL is not a portal of this mode');
+    debugPrint('ResetWizardError: the base URL is not a portal of this mode, or the link is overlong');
     SnackbarService.show(Translate.translate('something_went_wrong'), 'Bu adres bir Velmora portalına ait değil.');
     if (NavigationService.canGoBack()) NavigationService.back();
     else void NavigationService.clearAndOpen('/login');

@@ -1,3 +1,4 @@
+import { MAX_RESET_VALUE_LENGTH } from '../../util/dynamic_link_service';
 import { VelmoraChooser } from '../../util/velmora_chooser';
 
 /**
@@ -7,4 +8,9 @@ import { VelmoraChooser } from '../../util/velmora_chooser';
  */
 export function isPortalBaseUrl(baseUrl: string): boolean {
   return VelmoraChooser.portals.some((word) => VelmoraChooser.urlOf(word) === baseUrl);
+}
+
+/** Whether a reset wizard's token and e-mail, handed over as route arguments, are within a reset link's bound. */
+export function fitsResetLink(token: string | null, email: string | null): boolean {
+  return (token ?? '').length <= MAX_RESET_VALUE_LENGTH && (email ?? '').length <= MAX_RESET_VALUE_LENGTH;
 }
