@@ -1,6 +1,15 @@
-import { execSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
+
+import { WEB_URL } from './server/ports';
+
+// Before the server starts: a port held by another process ends the run with one line
+// naming it, instead of the tests driving (and resetting) a server that isn't theirs.
+if (process.env.TEST_WORKER_INDEX === undefined && !process.env.PLAYWRIGHT_PORTS_CHECKED) {
+  process.env.PLAYWRIGHT_PORTS_CHECKED = '1';
+  if (spawnSync('npx', ['tsx', 'server/check_ports.ts'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,7 +30,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:8080',
+    baseURL: WEB_URL,
     locale: 'tr-TR',
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -32,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts',
-    url: 'http://127.0.0.1:8080/',
+    url: `${WEB_URL}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -5,12 +5,15 @@
  * long as the first; the ratio of the medians is printed (goal: 1.1 or less).
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the
- * ports 8080, 8787 and 8799 free: it starts the fake server itself.
+ * ports 8080, 8787 and 8799 free (WEB_PORT, API_PORT and CONTROL_PORT move them): it
+ * starts the fake server itself and refuses to run when another process holds one.
  * Run: npm run bench:signin [-- --latency 300 --runs 7]
  */
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 
 import { chromium, type Browser } from 'playwright-core';
+
+import { CONTROL_URL, refuseHeldPorts, WEB_URL } from '../server/ports';
 
 const args = process.argv.slice(2);
 function option(name: string, fallback: number): number {
@@ -21,8 +24,8 @@ function option(name: string, fallback: number): number {
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
-const WEB = 'http://127.0.0.1:8080';
-const CONTROL = 'http://127.0.0.1:8799';
+const WEB = WEB_URL;
+const CONTROL = CONTROL_URL;
 
 async function control(path: string, body?: unknown): Promise<void> {
   const response = await fetch(`${CONTROL}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
@@ -99,6 +102,7 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
+  await refuseHeldPorts();
   const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'ignore', detached: true });
   const stop = () => {
     if (server.pid !== undefined) {

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
+import { CONTROL_URL } from '../server/ports';
 
 // The shared fixtures reset the fake server before every test.
 export const test = base;
@@ -35,5 +36,5 @@ export async function pickerRows(page: Page): Promise<string[]> {
 
 /** The fake portal server's request log. */
 export async function serverLog(request: APIRequestContext): Promise<{ portal: string | null; path: string; body: string }[]> {
-  return (await request.get('http://127.0.0.1:8799/log')).json();
+  return (await request.get(`${CONTROL_URL}/log`)).json();
 }

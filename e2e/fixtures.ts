@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-const CONTROL = 'http://127.0.0.1:8799';
+import { CONTROL_URL as CONTROL } from '../server/ports';
 
 /**
  * Every test starts from a fresh fake server and fails on any request that

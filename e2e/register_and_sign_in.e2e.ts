@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CONTROL_URL } from '../server/ports';
 
 const SMS_CODE = '123456';
 const PASSWORD = 'Yeni.Sifre7';
@@ -123,7 +124,7 @@ test('a new user registers through the general wizard and signs in with the new 
 
   await verifyBySms(page);
 
-  const log = (await (await page.request.get('http://127.0.0.1:8799/log')).json()) as { path: string; headers: Record<string, string>; body: string }[];
+  const log = (await (await page.request.get(`${CONTROL_URL}/log`)).json()) as { path: string; headers: Record<string, string>; body: string }[];
   const lists = log.filter((entry) => /^\/api\/(cities|titles|universities)/.test(entry.path));
   expect(lists.length).toBeGreaterThanOrEqual(4);
   // No token is held before sign-in: neither the lists nor the checks carry one, not even "Bearer null".
@@ -182,7 +183,7 @@ test('a pharmacist registers through the pharmacy wizard and signs in with the n
 
   await verifyBySms(page);
 
-  const log = (await (await page.request.get('http://127.0.0.1:8799/log')).json()) as { path: string; body: string }[];
+  const log = (await (await page.request.get(`${CONTROL_URL}/log`)).json()) as { path: string; body: string }[];
   const registration = JSON.parse(log.find((entry) => entry.path === '/api/register')!.body) as Record<string, unknown>;
   expect(registration).toMatchObject({ gln_no: '8680001234567', pharmacy_name: 'Şifa Eczanesi', city_id: 35, title_id: null, hospital_id: null, university_id: null });
 

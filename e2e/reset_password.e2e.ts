@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { openSignIn, pickerRows, signIn, test } from './entry_steps';
+import { WEB_URL } from '../server/ports';
 
 const PORTAL = 'http://pellomar.localhost:8787';
 const EMAIL = 'doktor@velmora.test';
@@ -11,7 +12,7 @@ async function serveAppOnPortalHost(page: Page) {
   await page.route(`${PORTAL}/**`, async (route) => {
     const url = new URL(route.request().url());
     if (/^\/(api|oauth|mailbox)\//.test(url.pathname)) return route.fallback();
-    return route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:8080${url.pathname}${url.search}` }) });
+    return route.fulfill({ response: await route.fetch({ url: `${WEB_URL}${url.pathname}${url.search}` }) });
   });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { test, tutorialSeen } from './entry_steps';
+import { CONTROL_URL } from '../server/ports';
 
 async function publish(page: Page, version: string, forceUpdate: boolean) {
   await page.route('**/remote_config.json', (route) =>
@@ -36,7 +37,7 @@ test('a forced update blocks the start: no way past the prompt', async ({ page, 
   await page.mouse.click(10, 10);
   await expect(prompt).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toHaveCount(0);
-  const log = (await (await request.get('http://127.0.0.1:8799/log')).json()) as unknown[];
+  const log = (await (await request.get(`${CONTROL_URL}/log`)).json()) as unknown[];
   expect(log).toEqual([]);
 });
 

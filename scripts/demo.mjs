@@ -4,15 +4,23 @@ import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// A port held by another process ends the demo at once, with a line naming it.
+try {
+  execSync('npx tsx server/check_ports.ts', { stdio: 'inherit', env });
+} catch {
+  process.exit(1);
+}
+const webPort = process.env.WEB_PORT || '8080';
 if (!fs.existsSync('dist/index.html') || process.argv.includes('--export')) {
   console.log('Exporting the web app (first run only)…');
-  execSync('npx expo export --platform web', { stdio: 'inherit', env });
+  // A cleared cache, so the bundle carries this build's hosts and not an earlier build's.
+  execSync('npx expo export --platform web --clear', { stdio: 'inherit', env });
 }
 
 const users = JSON.parse(fs.readFileSync('server/fixtures/users.json', 'utf8'));
 const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env });
 setTimeout(() => {
-  console.log('\nOpen http://127.0.0.1:8080/ in Chromium or another browser that resolves *.localhost.');
+  console.log(`\nOpen http://127.0.0.1:${webPort}/ in Chromium or another browser that resolves *.localhost.`);
   console.log('Sign-ins:');
   // The demo accounts' passwords are public fixture values, printed on purpose.
   // eslint-disable-next-line no-restricted-syntax
