@@ -15,6 +15,7 @@ if (!fs.existsSync('dist/index.html') || process.argv.includes('--export')) {
   console.log('Exporting the web app (first run only)…');
   // A cleared cache, so the bundle carries this build's hosts and not an earlier build's.
   execSync('npx expo export --platform web --clear', { stdio: 'inherit', env });
+  execSync('node scripts/check_export_hosts.mjs', { stdio: 'inherit', env });
 }
 
 const users = JSON.parse(fs.readFileSync('server/fixtures/users.json', 'utf8'));

@@ -13,7 +13,7 @@ t npx eslint . --max-warnings=0 || status=1
 t npx tsc --noEmit || status=1
 t npx jest --ci --json --outputFile="$OUT/jest.json"; jest_rc=$?
 pw_rc=1
-if t npx expo export --platform web --clear > "$OUT/export.log" 2>&1; then
+if t npx expo export --platform web --clear > "$OUT/export.log" 2>&1 && t node scripts/check_export_hosts.mjs; then
   t node scripts/ensure_chromium.mjs && PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/e2e.json" t npx playwright test --reporter=list,json
   pw_rc=$?
 else
