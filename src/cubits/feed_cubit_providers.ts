@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import type { CubitProvider } from '../platform/navigation/cubit_registry';
+import type { CubitProvider } from './base/cubit_registry';
 import { BannerRepository } from '../repositories/banner_repository';
 import { FavoriteRepository } from '../repositories/favorite_repository';
 import { FeedRepository } from '../repositories/feed_repository';

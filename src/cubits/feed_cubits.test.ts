@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { createPortalApp } from '../../server/app';
 import type { PortalSite } from '../../server/portals';
 import { inProcessAdapter } from '../../server/testing/in_process_adapter';
-import { CubitRegistry } from '../platform/navigation/cubit_registry';
+import { CubitRegistry } from './base/cubit_registry';
 import { createFeedClient } from '../services/base/feed_client';
 import { GlobalVariables } from '../util/global_variables';
 import { SnackbarService } from '../util/snackbar_service';

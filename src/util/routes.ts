@@ -9,12 +9,12 @@ import { Thread } from '../models/thread';
 import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
-import { ForgotPasswordPages } from '../ui/screens/forgot_password_pages';
-import { LoginScreen } from '../ui/screens/login_screen';
-import { RegisterPellomarScreen } from '../ui/screens/register_pellomar_screen';
-import { RegisterScreen } from '../ui/screens/register_screen';
-import { StartScreen } from '../ui/screens/start_screen';
-import { VelmoraSelect } from '../ui/screens/velmora_select';
+import { ForgotPasswordPages } from '../ui/screens/entry/forgot_password_pages';
+import { LoginScreen } from '../ui/screens/entry/login_screen';
+import { RegisterPellomarScreen } from '../ui/screens/register/register_pellomar_screen';
+import { RegisterScreen } from '../ui/screens/register/register_screen';
+import { StartScreen } from '../ui/screens/entry/start_screen';
+import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
 import { debugPrint } from './debug_print';
 
 /** A route request: its name and, when given, its argument map. */

@@ -1,4 +1,4 @@
-import type { CubitRegistry } from './cubit_registry';
+import type { CubitRegistry } from '../../cubits/base/cubit_registry';
 import { navigationRef } from './navigation_ref';
 
  

@@ -4,7 +4,7 @@ import type { DataSource, RequestCubit } from '../../../cubits/base/request_cubi
 import type { RequestState } from '../../../cubits/base/request_state';
 import { RequestStatus } from '../../../cubits/base/request_status';
 import { useCubitState } from '../../../cubits/base/use_cubit_state';
-import { useCubit } from '../../../platform/navigation/use_cubit';
+import { useCubit } from '../../../cubits/base/use_cubit';
 import { debugPrint } from '../../../util/debug_print';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { CloudPlatform } from '../../platform/cloud/cloud_platform';
-import type { CloudServices } from '../../platform/cloud/cloud_services';
-import { MemoryAppLinkSource } from '../../platform/cloud/memory_app_link_source';
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { setDebugPrint } from '../../util/debug_print';
-import { SnackbarService } from '../../util/snackbar_service';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { entryKit } from './entry_test_kit';
+import { CloudPlatform } from '../../../platform/cloud/cloud_platform';
+import type { CloudServices } from '../../../platform/cloud/cloud_services';
+import { MemoryAppLinkSource } from '../../../platform/cloud/memory_app_link_source';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { setDebugPrint } from '../../../util/debug_print';
+import { SnackbarService } from '../../../util/snackbar_service';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { entryKit } from './testing/entry_test_kit';
 import { ForgotPasswordPages } from './forgot_password_pages';
 
 const kit = entryKit();

@@ -1,6 +1,6 @@
-import type { PortalWord } from '../../util/build_settings';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { argb } from '../components/custom/argb_color';
+import type { PortalWord } from '../../../util/build_settings';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { argb } from '../../components/custom/argb_color';
 
 /**
  * One portal as the picker shows it: plain values read from the registry

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Translate } from '../../util/translate';
-import { useScreenUtil } from '../../util/screen_util';
-import { GreenRoundedButton } from '../components/button/green_rounded_button';
-import { CustomProgressIndicator } from '../components/custom/custom_progress_indicator';
-import { CustomScaffold } from '../components/custom/custom_scaffold';
-import { StatefulWrapper } from '../components/util/stateful_wrapper';
-import { SvgAsset } from '../components/util/svg_asset';
-import { useRefuseBack } from '../components/util/use_refuse_back';
+import { Translate } from '../../../util/translate';
+import { useScreenUtil } from '../../../util/screen_util';
+import { GreenRoundedButton } from '../../components/button/green_rounded_button';
+import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
+import { CustomScaffold } from '../../components/custom/custom_scaffold';
+import { StatefulWrapper } from '../../components/util/stateful_wrapper';
+import { SvgAsset } from '../../components/util/svg_asset';
+import { useRefuseBack } from '../../components/util/use_refuse_back';
 import { StartSequence } from './start_sequence';
 
 // Metro resolves a bundled image only through a literal require.
-const APP_ICON = require('../../../assets/icons/app_icon.png') as number;
-const PARTNER_LOGO = require('../../../assets/icons/dolvane_logo.png') as number;
+const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+const PARTNER_LOGO = require('../../../../assets/icons/dolvane_logo.png') as number;
 
 /**
  * The splash and the decision point of a cold start (route "/", and the page

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { useScreenUtil } from '../../util/screen_util';
+import { useScreenUtil } from '../../../util/screen_util';
 
 // The browser draws its own focus ring inside the tile unless told not to.
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;

@@ -1,28 +1,28 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { City } from '../../models/city';
-import { debugPrint } from '../../util/debug_print';
-import { useScreenUtil } from '../../util/screen_util';
-import { Translate } from '../../util/translate';
-import { Url } from '../../util/url';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { GLN_LENGTH, GLN_PREFIX, glnInputRule } from './register/gln_input';
-import { NoPortal } from './register/no_portal';
-import { RegisterClosingSteps } from './register/register_closing_steps';
-import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register/register_field';
-import { RegisterFrame } from './register/register_frame';
-import { RegisterHeader } from './register/register_header';
-import { RegisterListLoader } from './register/register_list_loader';
-import { RegisterLists } from './register/register_lists';
-import { RegisterPasswordPair } from './register/register_password_pair';
-import { RegisterPickList } from './register/register_pick_list';
-import { RegisterRefusals, type Selection } from './register/register_refusals';
-import { RegisterRequests } from './register/register_requests';
-import { RegisterShared } from './register/register_shared';
-import { RegisterSubtitle } from './register/register_subtitle';
-import { showRefusal } from './register/show_refusal';
-import { useRegisterWizard } from './register/use_register_wizard';
+import type { City } from '../../../models/city';
+import { debugPrint } from '../../../util/debug_print';
+import { useScreenUtil } from '../../../util/screen_util';
+import { Translate } from '../../../util/translate';
+import { Url } from '../../../util/url';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { GLN_LENGTH, GLN_PREFIX, glnInputRule } from './gln_input';
+import { NoPortal } from './no_portal';
+import { RegisterClosingSteps } from './register_closing_steps';
+import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register_field';
+import { RegisterFrame } from './register_frame';
+import { RegisterHeader } from './register_header';
+import { RegisterListLoader } from './register_list_loader';
+import { RegisterLists } from './register_lists';
+import { RegisterPasswordPair } from './register_password_pair';
+import { RegisterPickList } from './register_pick_list';
+import { RegisterRefusals, type Selection } from './register_refusals';
+import { RegisterRequests } from './register_requests';
+import { RegisterShared } from './register_shared';
+import { RegisterSubtitle } from './register_subtitle';
+import { showRefusal } from './show_refusal';
+import { useRegisterWizard } from './use_register_wizard';
 
 /** The account-creation wizard of the pharmacy portal ("/register_pellomar"). */
 export function RegisterPellomarScreen() {

@@ -1,4 +1,4 @@
-import { VelmoraChooser } from '../../util/velmora_chooser';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
 
 let counter = 0;
 let current: string | undefined;

@@ -1,8 +1,8 @@
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { debugPrint } from '../../util/debug_print';
-import { GlobalVariables } from '../../util/global_variables';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { HomeFrameKey } from './home_frame_key';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { debugPrint } from '../../../util/debug_print';
+import { GlobalVariables } from '../../../util/global_variables';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { HomeFrameKey } from '../home/home_frame_key';
 import type { Velmora } from './velmora';
 
 /** normal: enter a signed-in portal; register and forgotPassword: choose any portal first. */

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../util/debug_print';
+import { debugPrint } from '../../../util/debug_print';
 
 /** What the start screen shows before the silent sign-in. */
 export type VersionGate = 'none' | 'update' | 'forceUpdate';

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalVariables } from '../../util/global_variables';
-import { Translate } from '../../util/translate';
-import { useScreenUtil } from '../../util/screen_util';
-import { CustomScaffold } from '../components/custom/custom_scaffold';
+import { GlobalVariables } from '../../../util/global_variables';
+import { Translate } from '../../../util/translate';
+import { useScreenUtil } from '../../../util/screen_util';
+import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { Velmora } from './velmora';
 import { VelmoraContainer } from './velmora_container';
 import { VelmoraSelectActions, type PickerMode } from './velmora_select_actions';
 
 // Metro resolves a bundled image only through a literal require.
-const APP_ICON = require('../../../assets/icons/app_icon.png') as number;
+const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
 
 type Props = {
   isRegister: boolean;

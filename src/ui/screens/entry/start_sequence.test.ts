@@ -1,8 +1,8 @@
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { setDebugPrint } from '../../util/debug_print';
-import { GlobalVariables } from '../../util/global_variables';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { entryKit } from './entry_test_kit';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { setDebugPrint } from '../../../util/debug_print';
+import { GlobalVariables } from '../../../util/global_variables';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { entryKit } from './testing/entry_test_kit';
 import { StartSequence, type StartDependencies } from './start_sequence';
 
 const kit = entryKit();

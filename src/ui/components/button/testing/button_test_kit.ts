@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { VelmoraChooser } from '../../../../util/velmora_chooser';
 
 /**
  * The setting every button test starts from: a portal red with its dark

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { isValidElement, type ReactElement } from 'react';
 
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { setDebugPrint } from '../../util/debug_print';
-import { SnackbarService } from '../../util/snackbar_service';
-import { entryKit } from './entry_test_kit';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { setDebugPrint } from '../../../util/debug_print';
+import { SnackbarService } from '../../../util/snackbar_service';
+import { entryKit } from './testing/entry_test_kit';
 import { LoginScreen } from './login_screen';
 
 const kit = entryKit();

@@ -1,4 +1,4 @@
-import { VelmoraChooser } from '../../util/velmora_chooser';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
 
 /**
  * The reset wizard sends an e-mail address and a new password to its base

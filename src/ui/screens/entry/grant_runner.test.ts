@@ -1,7 +1,7 @@
-import type { PortalWord } from '../../util/build_settings';
-import { setDebugPrint } from '../../util/debug_print';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { entryKit } from './entry_test_kit';
+import type { PortalWord } from '../../../util/build_settings';
+import { setDebugPrint } from '../../../util/debug_print';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { entryKit } from './testing/entry_test_kit';
 import { GrantRunner, type GrantOutcome } from './grant_runner';
 
 const kit = entryKit();

@@ -1,10 +1,10 @@
-import { LoginRequest } from '../../models/login_request';
-import { statusOf } from '../../services/rest_answer';
-import { PostServices } from '../../services/post_services';
-import { PORTAL_WORDS, type PortalWord } from '../../util/build_settings';
-import { debugPrint } from '../../util/debug_print';
-import { GetStorageUtil } from '../../util/get_storage_util';
-import { VelmoraChooser } from '../../util/velmora_chooser';
+import { LoginRequest } from '../../../models/login_request';
+import { statusOf } from '../../../services/rest_answer';
+import { PostServices } from '../../../services/post_services';
+import { PORTAL_WORDS, type PortalWord } from '../../../util/build_settings';
+import { debugPrint } from '../../../util/debug_print';
+import { GetStorageUtil } from '../../../util/get_storage_util';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
 
 /** The answer of one portal's token grant; `status` is absent when no answer came (time-out, dropped connection). */
 export interface GrantOutcome {

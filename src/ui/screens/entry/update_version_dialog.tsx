@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { OpenURL } from '../../util/browser';
-import { debugPrint } from '../../util/debug_print';
-import { GlobalVariables } from '../../util/global_variables';
-import { GreenRoundedButton } from '../components/button/green_rounded_button';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { OpenURL } from '../../../util/browser';
+import { debugPrint } from '../../../util/debug_print';
+import { GlobalVariables } from '../../../util/global_variables';
+import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import { PlatformAlert } from './platform_alert';
 
 const TITLE = 'Uygulamamız güncellendi!';

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { createPortalApp } from '../app';
-import { inProcessAdapter } from '../testing/in_process_adapter';
+import { createPortalApp } from '../../app';
+import { inProcessAdapter } from '../../testing/in_process_adapter';
 
 export const BASE = 'http://pellomar.localhost:8787';
 

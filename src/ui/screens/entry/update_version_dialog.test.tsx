@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { OpenURL } from '../../util/browser';
-import { setDebugPrint } from '../../util/debug_print';
-import { GlobalVariables } from '../../util/global_variables';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { OpenURL } from '../../../util/browser';
+import { setDebugPrint } from '../../../util/debug_print';
+import { GlobalVariables } from '../../../util/global_variables';
 import { UpdateVersionDialog } from './update_version_dialog';
 
 let close: (result?: unknown) => void = () => undefined;

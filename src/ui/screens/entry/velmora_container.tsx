@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenUtil } from '../../util/screen_util';
-import { SvgAsset } from '../components/util/svg_asset';
+import { useScreenUtil } from '../../../util/screen_util';
+import { SvgAsset } from '../../components/util/svg_asset';
 
 type Props = {
   /** The title artwork's asset path, or the title itself when `titleIsText`. */

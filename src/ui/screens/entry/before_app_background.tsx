@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useScreenUtil } from '../../util/screen_util';
-import { SvgAsset } from '../components/util/svg_asset';
+import { useScreenUtil } from '../../../util/screen_util';
+import { SvgAsset } from '../../components/util/svg_asset';
 
 // Metro resolves a bundled image only through a literal require.
-const APP_ICON = require('../../../assets/icons/app_icon.png') as number;
+const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
 
 type Props = { child: ReactNode };
 

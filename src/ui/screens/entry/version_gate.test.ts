@@ -1,4 +1,4 @@
-import { setDebugPrint } from '../../util/debug_print';
+import { setDebugPrint } from '../../../util/debug_print';
 import { compareVersions, getExtendedVersionNumber, versionGate } from './version_gate';
 
 beforeEach(() => setDebugPrint(() => undefined));

@@ -1,13 +1,13 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 
-import { createPortalApp } from '../../../server/app';
-import { inProcessAdapter } from '../../../server/testing/in_process_adapter';
-import { PostServices } from '../../services/post_services';
-import { PORTAL_WORDS, type PortalWord } from '../../util/build_settings';
-import { GetStorageUtil } from '../../util/get_storage_util';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { InMemoryKeyValueStore } from '../../platform/storage/in_memory_key_value_store';
-import { InMemorySecureStore } from '../../platform/storage/in_memory_secure_store';
+import { createPortalApp } from '../../../../../server/app';
+import { inProcessAdapter } from '../../../../../server/testing/in_process_adapter';
+import { PostServices } from '../../../../services/post_services';
+import { PORTAL_WORDS, type PortalWord } from '../../../../util/build_settings';
+import { GetStorageUtil } from '../../../../util/get_storage_util';
+import { VelmoraChooser } from '../../../../util/velmora_chooser';
+import { InMemoryKeyValueStore } from '../../../../platform/storage/in_memory_key_value_store';
+import { InMemorySecureStore } from '../../../../platform/storage/in_memory_secure_store';
 
 /**
  * Test support for the entry screens: the fake portals in-process behind

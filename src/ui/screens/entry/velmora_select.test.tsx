@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { User } from '../../models/user';
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { setDebugPrint } from '../../util/debug_print';
-import { GlobalVariables } from '../../util/global_variables';
-import { VelmoraChooser } from '../../util/velmora_chooser';
-import { HomeFrameKey } from './home_frame_key';
+import { User } from '../../../models/user';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { setDebugPrint } from '../../../util/debug_print';
+import { GlobalVariables } from '../../../util/global_variables';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { HomeFrameKey } from '../home/home_frame_key';
 import { VelmoraSelect } from './velmora_select';
 
 const DISPLAY_ORDER = ['Dermatoloji', 'Eczacılık', 'FTR', 'KBB', 'KVC', 'Nöroloji', 'Ortopedi', 'Psikiyatri'];

@@ -1,10 +1,10 @@
-import { NavigationService } from '../../platform/navigation/navigation_service';
-import { installedAppVersion } from '../../platform/device/app_version';
-import type { PortalWord } from '../../util/build_settings';
-import { debugPrint } from '../../util/debug_print';
-import { GetStorageUtil } from '../../util/get_storage_util';
-import { GlobalVariables } from '../../util/global_variables';
-import { VelmoraChooser } from '../../util/velmora_chooser';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { installedAppVersion } from '../../../platform/device/app_version';
+import type { PortalWord } from '../../../util/build_settings';
+import { debugPrint } from '../../../util/debug_print';
+import { GetStorageUtil } from '../../../util/get_storage_util';
+import { GlobalVariables } from '../../../util/global_variables';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { GrantRunner, type GrantOutcome } from './grant_runner';
 import { UpdateVersionDialog } from './update_version_dialog';
 import { versionGate } from './version_gate';
