@@ -16,6 +16,7 @@ import { RegisterScreen } from '../ui/screens/register/register_screen';
 import { StartScreen } from '../ui/screens/entry/start_screen';
 import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
 import { debugPrint } from './debug_print';
+import type { Class } from './class_type';
 
 /** A route request: its name and, when given, its argument map. */
 export interface RouteSettings {
@@ -57,9 +58,6 @@ class RoutingArgumentError extends TypeError {
 function isNone(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
-
- 
-type Class<T> = abstract new (...args: any[]) => T;
 
 function required<T>(args: ArgumentMap, key: string, type: Class<T>): T {
   const value = args[key];

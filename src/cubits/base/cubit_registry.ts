@@ -1,5 +1,4 @@
- 
-type Class<T> = abstract new (...args: any[]) => T;
+import type { Class } from '../../util/class_type';
 
 /** How one holder kind is made when a screen first asks for it. */
 export interface CubitProvider<T = unknown> {

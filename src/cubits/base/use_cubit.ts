@@ -1,9 +1,7 @@
 import { useContext } from 'react';
 
 import { CubitRegistryContext } from './cubit_registry_context';
-
- 
-type Class<T> = abstract new (...args: any[]) => T;
+import type { Class } from '../../util/class_type';
 
 /**
  * The root view's holder of that class, made now if no screen asked for it before. Pair it with

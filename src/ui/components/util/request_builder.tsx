@@ -7,8 +7,8 @@ import { useCubitState } from '../../../cubits/base/use_cubit_state';
 import { useCubit } from '../../../cubits/base/use_cubit';
 import { debugPrint } from '../../../util/debug_print';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import type { Class } from '../../../util/class_type';
 
-type Class<T> = abstract new (...args: any[]) => T;
 type AnyRequestCubit = RequestCubit<any, DataSource<any>>;
 /** The value type a holder kind holds. */
 type ValueOf<C> = C extends RequestCubit<infer T, any> ? T : never;
