@@ -38,6 +38,7 @@ describe('VelmoraApp', () => {
     render(<VelmoraApp />);
     await screen.findByRole('header', { name: 'Velmora' });
     act(() => {
+      // @ts-expect-error -- a request the route table refuses, as a link could still send it
       void NavigationService.push('/news_detail', { news: 'not a record' });
     });
     await act(async () => undefined);
