@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const HINT = 'Alıcı ara';
 const originalAdapter = axios.defaults.adapter;
 
-beforeAll(() => {
+beforeEach(() => {
   VelmoraChooser.chosenVelmoraUrl = BASE;
   VelmoraChooser.chosenVelmoraColor = '#D6293C';
   VelmoraChooser.chosenVelmoraDarkColor = '#8F0000';
