@@ -44,3 +44,6 @@ require('./src/util/debug_print').setDebugPrint(() => {});
 // Icon fonts never finish loading under Jest; treat them as loaded so icons
 // don't re-render outside act() after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
+
+// One reset of every static holder of process state after each test.
+afterEach(() => require('./src/util/reset_process_state').resetProcessState());

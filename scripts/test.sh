@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, unit tests, the web export and the browser tests.
+# Every check: lint (code and layer rules), typecheck, unit tests, the web export and the browser tests.
 # Ends with one line summing both test runners: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -10,6 +10,7 @@ t() { local s=$SECONDS; "$@"; local rc=$?; echo "[test] $* -> rc=$rc in $((SECON
 
 status=0
 t npx eslint . --max-warnings=0 || status=1
+t npm run --silent lint:layers || status=1
 t npx tsc --noEmit || status=1
 t npx jest --ci --json --outputFile="$OUT/jest.json"; jest_rc=$?
 pw_rc=1

@@ -7,7 +7,7 @@ import { NewsCubit } from './cubits/news_cubit';
 import { ThemeCubit } from './cubits/theme_cubit';
 import { UserCubit } from './cubits/user_cubit';
 import { NavigationService } from './platform/navigation/navigation_service';
-import { StartSequence } from './ui/screens/start_sequence';
+import { StartSequence } from './ui/screens/entry/start_sequence';
 import { setDebugPrint } from './util/debug_print';
 import { SnackbarService } from './util/snackbar_service';
 
@@ -38,6 +38,7 @@ describe('VelmoraApp', () => {
     render(<VelmoraApp />);
     await screen.findByRole('header', { name: 'Velmora' });
     act(() => {
+      // @ts-expect-error -- a request the route table refuses, as a link could still send it
       void NavigationService.push('/news_detail', { news: 'not a record' });
     });
     await act(async () => undefined);

@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../src/util/build_settings';
 import { DEMO_SMS_CODE } from './account';
-import { BASE, portalKit } from './route_test_kit';
+import { BASE, portalKit } from './testing/route_test_kit';
 
 const { state, anonymous: api } = portalKit();
 beforeEach(() => state.reset());

@@ -1,5 +1,5 @@
 import { PUBMED_MONTHLY_LIMIT } from './clinical';
-import { BASE, portalKit } from './route_test_kit';
+import { BASE, portalKit } from './testing/route_test_kit';
 
 const { state, signIn } = portalKit();
 beforeEach(() => state.reset());

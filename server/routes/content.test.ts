@@ -1,5 +1,5 @@
 import { fixtureItems } from './route_helpers';
-import { BASE, portalKit } from './route_test_kit';
+import { BASE, portalKit } from './testing/route_test_kit';
 
 const { state, signIn } = portalKit();
 beforeEach(() => state.reset());

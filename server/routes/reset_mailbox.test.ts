@@ -1,4 +1,4 @@
-import { BASE, portalKit } from './route_test_kit';
+import { BASE, portalKit } from './testing/route_test_kit';
 
 const { state, anonymous: api } = portalKit();
 beforeEach(() => state.reset());

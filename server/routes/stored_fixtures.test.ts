@@ -3,7 +3,7 @@ import { TitleWrapper } from '../../src/models/title_wrapper';
 import { RegisterListLoader } from '../../src/services/register_list_loader';
 import { GlobalVariables } from '../../src/util/global_variables';
 import { inProcessAdapter } from '../testing/in_process_adapter';
-import { BASE, portalKit } from './route_test_kit';
+import { BASE, portalKit } from './testing/route_test_kit';
 
 // The title list and the product categories carry their order in integer-like
 // member names, which a decoded-and-re-encoded answer would sort ascending.

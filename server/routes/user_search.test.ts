@@ -1,4 +1,4 @@
-import { BASE, portalKit } from './route_test_kit';
+import { BASE, portalKit } from './testing/route_test_kit';
 
 const { state, signIn, anonymous } = portalKit();
 beforeEach(() => state.reset());

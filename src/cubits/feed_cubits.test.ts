@@ -3,7 +3,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { createPortalApp } from '../../server/app';
 import type { PortalSite } from '../../server/portals';
 import { inProcessAdapter } from '../../server/testing/in_process_adapter';
-import { CubitRegistry } from '../platform/navigation/cubit_registry';
+import { CubitRegistry } from './base/cubit_registry';
 import { createFeedClient } from '../services/base/feed_client';
 import { GlobalVariables } from '../util/global_variables';
 import { SnackbarService } from '../util/snackbar_service';
@@ -11,6 +11,7 @@ import { VelmoraChooser } from '../util/velmora_chooser';
 import type { RequestCubit } from './base/request_cubit';
 import type { RequestState } from './base/request_state';
 import { RequestStatus } from './base/request_status';
+import { FEED_CHAINS } from './feed_chains';
 import { feedCubitProviders } from './feed_cubit_providers';
 import { BannerCubit } from './banner_cubit';
 import { FavoriteCubit } from './favorite_cubit';
@@ -43,8 +44,8 @@ const QUINTARO = 'http://quintaro.localhost:8787';
 const pellomar: PortalSite = { word: 'pellomar', staging: false };
 const quintaro: PortalSite = { word: 'quintaro', staging: false };
 
-// Holder, path, exact query string, envelope record kind.
-const FEEDS: [CubitClass, string, string, string][] = [
+// Holder, path, exact query string, envelope record kind: one row per feed of the table.
+const EXPECTED: [CubitClass, string, string, string][] = [
   [UserCubit, '/api/me', '', 'UserWrapper'],
   [FavoriteCubit, '/api/me/favorites', '?page=1&per_page=15', 'FavoriteWrapper'],
   [FeedCubit, '/api/feed', '?page=1&per_page=10', 'FeedWrapper'],
@@ -117,6 +118,17 @@ beforeEach(() => {
   registry = new CubitRegistry(feedCubitProviders(client));
   enter(PELLOMAR, pellomar);
   SnackbarService.dismiss();
+});
+
+const FEEDS = FEED_CHAINS.map((chain) => {
+  const row = EXPECTED.find(([type]) => type === chain.holder);
+  if (row === undefined) throw new Error(`${chain.holder.name} has no expected request in this test`);
+  return row;
+});
+
+it('expects each feed of the table once, in the order the root view provides them', () => {
+  expect(EXPECTED.map(([type]) => type.name)).toEqual(FEED_CHAINS.map((chain) => chain.holder.name));
+  expect(feedCubitProviders(client).map((provider) => provider.type)).toEqual(FEED_CHAINS.map((chain) => chain.holder));
 });
 
 describe.each(FEEDS.map(([type, ...rest]) => [type.name, type, ...rest] as const))('%s', (_name, type, path, query, recordKind) => {

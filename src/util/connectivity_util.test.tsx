@@ -45,6 +45,7 @@ describe('ConnectivityUtil', () => {
   it('blocks the page while offline and leaves it unchanged when the connection returns', async () => {
     await mount();
     act(() => {
+      // @ts-expect-error -- any page will do; this one opens the start screen
       void NavigationService.push('/news_detail');
     });
     await screen.findByText('page /news_detail');

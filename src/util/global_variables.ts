@@ -27,6 +27,10 @@ class Late<T> {
   set(value: T): void {
     this.value = value;
   }
+
+  clear(): void {
+    this.value = undefined;
+  }
 }
 
 /**
@@ -114,6 +118,25 @@ export class GlobalVariables {
   }
   static set myPlayList(value: PlaylistAudioSource) {
     GlobalVariables.late.myPlayList.set(value);
+  }
+
+  /** Back to a fresh process: every field as before start-up. For tests. */
+  static resetForTests(): void {
+    void GlobalVariables.clearAll();
+    GlobalVariables.bearerToken = null;
+    GlobalVariables.fcmToken = null;
+    GlobalVariables.notificationVelmora = null;
+    GlobalVariables.notificationRelatedType = null;
+    GlobalVariables.notificationRelatedId = null;
+    GlobalVariables.remoteVersion = null;
+    GlobalVariables.forceUpdate = null;
+    GlobalVariables.playStoreLink = null;
+    GlobalVariables.appStoreLink = null;
+    GlobalVariables.firebaseDBRef = undefined;
+    GlobalVariables.firebaseAnalytics = undefined;
+    GlobalVariables.firebaseObserver = undefined;
+    GlobalVariables.logoFile = null;
+    for (const late of Object.values(GlobalVariables.late)) late.clear();
   }
 
   /**

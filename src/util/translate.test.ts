@@ -3,6 +3,14 @@ import { Translate } from './translate';
 describe('Translate.translate', () => {
   it('gives the Turkish text under a nested key', () => {
     expect(Translate.translate('home.videos.title')).toBe('Videolar');
+    expect(Translate.translateRuntimeKey('home.videos.title')).toBe('Videolar');
+  });
+
+  it('refuses a key the file does not have at type-check time', () => {
+    // @ts-expect-error -- not a key of the translation file
+    expect(Translate.translate('home.videos.titel')).toBe('home.videos.titel');
+    // @ts-expect-error -- a group, not a text
+    expect(Translate.translate('home.videos')).toBe('home.videos');
   });
 
   it.each([
@@ -11,6 +19,6 @@ describe('Translate.translate', () => {
     ['an empty key', ''],
     ['a key with odd separators', 'home..videos.'],
   ])('yields %s unchanged', (_what, key) => {
-    expect(Translate.translate(key)).toBe(key);
+    expect(Translate.translateRuntimeKey(key)).toBe(key);
   });
 });

@@ -101,6 +101,15 @@ export class VelmoraChooser {
     await Promise.all(PORTAL_WORDS.map((word) => GetStorageUtil.clearKey(VelmoraChooser.refreshKey(word))));
   }
 
+  /** Back to a fresh process: no mode, no worked-out credentials, no tokens, no chosen portal. For tests. */
+  static resetForTests(): void {
+    VelmoraChooser.appMode = '';
+    VelmoraChooser.credentials.clear();
+    VelmoraChooser.accessTokens.clear();
+    VelmoraChooser.refreshTokens.clear();
+    for (const key of Object.keys(VelmoraChooser.chosen)) delete VelmoraChooser.chosen[key as keyof ChosenVelmora];
+  }
+
   /** Whether a portal has been entered, so that the chosen fields can be read. */
   static get hasChosenVelmora(): boolean {
     return VelmoraChooser.chosen.chosenVelmoraUrl !== undefined;

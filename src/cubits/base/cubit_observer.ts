@@ -1,4 +1,7 @@
-import type { Cubit } from './cubit';
+/** What an observer sees of a holder: enough to name it in the log. */
+export interface ObservedCubit {
+  readonly kind: string;
+}
 
 /** One state change of a holder: the state it left and the state it entered. */
 export interface CubitChange<S> {
@@ -11,8 +14,8 @@ export interface CubitChange<S> {
  * error and on close. Start-up installs one that writes the debug log.
  */
 export interface CubitObserver {
-  onCreate?(cubit: Cubit<unknown>): void;
-  onChange?(cubit: Cubit<unknown>, change: CubitChange<unknown>): void;
-  onError?(cubit: Cubit<unknown>, error: unknown): void;
-  onClose?(cubit: Cubit<unknown>): void;
+  onCreate?(cubit: ObservedCubit): void;
+  onChange?(cubit: ObservedCubit, change: CubitChange<unknown>): void;
+  onError?(cubit: ObservedCubit, error: unknown): void;
+  onClose?(cubit: ObservedCubit): void;
 }

@@ -3,7 +3,7 @@ import { Cubit } from './cubit';
 import { CustomBlocObserver } from './custom_bloc_observer';
 import { RequestCubit, type DataSource } from './request_cubit';
 
-jest.mock('../../util/velmora_chooser', () => ({ VelmoraChooser: { chosenVelmoraUrl: 'http://pellomar.localhost:8787' } }));
+jest.mock('../../util/velmora_chooser', () => ({ VelmoraChooser: { chosenVelmoraUrl: 'http://pellomar.localhost:8787', resetForTests: () => undefined } }));
 
 class Envelope {}
 class GuideLikeCubit extends RequestCubit<Envelope, DataSource<Envelope>> {}

@@ -3,7 +3,7 @@ import { RequestCubit, type DataSource } from './request_cubit';
 import { RequestState } from './request_state';
 import { RequestStatus } from './request_status';
 
-jest.mock('../../util/velmora_chooser', () => ({ VelmoraChooser: { chosenVelmoraUrl: undefined } }));
+jest.mock('../../util/velmora_chooser', () => ({ VelmoraChooser: { chosenVelmoraUrl: undefined, resetForTests: () => undefined } }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const chooser = require('../../util/velmora_chooser').VelmoraChooser as { chosenVelmoraUrl: string | undefined };

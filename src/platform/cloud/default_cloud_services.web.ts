@@ -6,6 +6,7 @@ import { MemoryRealtimeDatabase } from './memory_realtime_database';
 import { loadRemoteConfig } from './remote_config_loader';
 import { takeStoredInitialMessage } from './stored_initial_message';
 import type { CloudServices } from './cloud_services';
+import type * as Native from './default_cloud_services';
 
 /**
  * The browser: links are the page's own address; messaging (no push in the
@@ -13,7 +14,7 @@ import type { CloudServices } from './cloud_services';
  * and the remote configuration is read from the web server. A start-up
  * notification can be left in localStorage under `INITIAL_MESSAGE_KEY`.
  */
-export function createDefaultCloudServices(): CloudServices {
+export const createDefaultCloudServices = function createDefaultCloudServices(): CloudServices {
   return {
     initializeApp: async () => undefined,
     database: new MemoryRealtimeDatabase(),
@@ -24,4 +25,4 @@ export function createDefaultCloudServices(): CloudServices {
     remoteConfig: new LocalRemoteConfig(loadRemoteConfig),
     links: new DeviceAppLinkSource(),
   };
-}
+} satisfies typeof Native.createDefaultCloudServices;

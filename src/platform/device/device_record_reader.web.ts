@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 
 import type { DeviceRecord } from './device_records';
+import type * as Native from './device_record_reader';
 
 const given = <T>(value: T | null | undefined): T | undefined => (value === null || value === '' ? undefined : value);
 
@@ -13,7 +14,7 @@ function cores(): number | undefined {
  * on phones, the processor count and a rough memory size; everything else
  * stays absent.
  */
-export async function readDeviceRecord(): Promise<DeviceRecord> {
+export const readDeviceRecord = async function readDeviceRecord(): Promise<DeviceRecord> {
   const osName = given(Device.osName);
   const osVersion = given(Device.osVersion);
   const memory = given(Device.totalMemory);
@@ -39,4 +40,4 @@ export async function readDeviceRecord(): Promise<DeviceRecord> {
     default:
       return { platform: 'linux', info: { name: osName, version: osVersion } };
   }
-}
+} satisfies typeof Native.readDeviceRecord;

@@ -1,8 +1,6 @@
-import type { CubitRegistry } from './cubit_registry';
+import type { CubitRegistry } from '../../cubits/base/cubit_registry';
 import { navigationRef } from './navigation_ref';
-
- 
-type Class<T> = abstract new (...args: any[]) => T;
+import type { Class } from '../../util/class_type';
 
 /**
  * The root view's handle for code outside the page tree (list and detail pages that reset or

@@ -27,6 +27,7 @@ describe('NavigationService pages', () => {
     await mount();
     let result: unknown = 'pending';
     act(() => {
+      // @ts-expect-error -- any map travels with the page, whatever the table reads
       void NavigationService.push('/news_detail', { id: 7 }).then((value) => (result = value));
     });
     expect(await screen.findByText('page /news_detail #7')).toBeTruthy();
@@ -73,6 +74,7 @@ describe('NavigationService pages', () => {
   });
 
   it('queues calls made before the navigator is ready', async () => {
+    // @ts-expect-error -- any map travels with the page, whatever the table reads
     void NavigationService.push('/profile', { id: 3 });
     render(<AppNavigator renderPage={renderPage} theme={DefaultTheme} title="Velmora" />);
     expect(await screen.findByText('page /profile #3')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { RouteArgsParam, RouteName } from '../../util/route_table';
 import { navigationRef } from './navigation_ref';
 
 /** The argument map of a route request: absent, or keys to any values (records included). */
@@ -91,9 +92,9 @@ function run(change: () => void): void {
 // Enough for any back/forward walk a user makes; older maps go unless their page is still open.
 const KEPT_ARGUMENT_MAPS = 300;
 
-function pageParams(name: string, args: RouteArguments | undefined): { route: string; entryId: string; done: Promise<unknown> } {
+function pageParams(name: RouteName, args: object | undefined): { route: string; entryId: string; done: Promise<unknown> } {
   const { id, done } = newEntry('page');
-  pageArguments.set(id, args);
+  pageArguments.set(id, args as RouteArguments | undefined);
   if (pageArguments.size > KEPT_ARGUMENT_MAPS) {
     const open = new Set(stackRoutes().map(entryIdOf));
     for (const key of pageArguments.keys()) {
@@ -123,31 +124,31 @@ function dialogRoutes(): StackRoute[] {
 }
 
 /**
- * Navigation by route name with an optional argument map, over the one root stack. Dialogs are
- * entries of the same stack, so the back button, "close the open dialogs" and "is a dialog open"
- * all see them in order with the pages.
+ * Navigation by route name with its argument map, both typed from the route table, over the one
+ * root stack. Dialogs are entries of the same stack, so the back button, "close the open dialogs"
+ * and "is a dialog open" all see them in order with the pages.
  */
 export class NavigationService {
   /** The app's locale; the toolkit's own labels stay in its default language. */
   static locale = 'tr-TR';
 
   /** Opens the route on top; resolves with the result it is closed with (`back(result)`). */
-  static push(name: string, args?: RouteArguments): Promise<unknown> {
-    const { done, ...params } = pageParams(name, args);
+  static push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    const { done, ...params } = pageParams(name, args[0]);
     whenReady(() => navigationRef.dispatch(StackActions.push('page', params)));
     return done;
   }
 
   /** Replaces the top entry with the route. */
-  static replace(name: string, args?: RouteArguments): Promise<unknown> {
-    const { done, ...params } = pageParams(name, args);
+  static replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    const { done, ...params } = pageParams(name, args[0]);
     whenReady(() => navigationRef.dispatch(StackActions.replace('page', params)));
     return done;
   }
 
   /** Empties the stack, dialogs included, and opens the route alone. */
-  static clearAndOpen(name: string, args?: RouteArguments): Promise<unknown> {
-    const { done, ...params } = pageParams(name, args);
+  static clearAndOpen<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    const { done, ...params } = pageParams(name, args[0]);
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'page', params }] })));
     return done;
   }

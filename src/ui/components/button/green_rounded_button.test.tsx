@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ButtonTestKit } from './button_test_kit';
+import { ButtonTestKit } from './testing/button_test_kit';
 import { GREEN, GreenRoundedButton } from './green_rounded_button';
 
 const { styleOf, textStyle } = ButtonTestKit;

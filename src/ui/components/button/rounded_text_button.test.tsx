@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { ButtonTestKit } from './button_test_kit';
+import { ButtonTestKit } from './testing/button_test_kit';
 import { RoundedTextButton } from './rounded_text_button';
 
 const { styleOf, textStyle } = ButtonTestKit;

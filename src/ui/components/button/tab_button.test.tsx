@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { ButtonTestKit } from './button_test_kit';
+import { ButtonTestKit } from './testing/button_test_kit';
 import { TabButton } from './tab_button';
 
 const { styleOf, textStyle } = ButtonTestKit;

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { BASE, portalKit } from '../../../../server/routes/route_test_kit';
+import { BASE, portalKit } from '../../../../server/routes/testing/route_test_kit';
 import type { Json } from '../../../../server/routes/route_helpers';
 import { inProcessAdapter } from '../../../../server/testing/in_process_adapter';
 import { Comment } from '../../../models/comment';

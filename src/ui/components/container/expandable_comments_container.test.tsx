@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { BASE, portalKit } from '../../../../server/routes/route_test_kit';
+import { BASE, portalKit } from '../../../../server/routes/testing/route_test_kit';
 import type { Json } from '../../../../server/routes/route_helpers';
 import { inProcessAdapter } from '../../../../server/testing/in_process_adapter';
 import type { Comment } from '../../../models/comment';

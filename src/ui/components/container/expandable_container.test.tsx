@@ -7,7 +7,7 @@ import { ExpandableContainer, headerFrame } from './expandable_container';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 
-beforeAll(() => {
+beforeEach(() => {
   VelmoraChooser.chosenVelmoraColor = '#D6293C';
   VelmoraChooser.chosenVelmoraDarkColor = '#8F0000';
 });

@@ -115,6 +115,7 @@ describe('the loading dialog', () => {
   it('refuses the back button', async () => {
     await mount();
     act(() => {
+      // @ts-expect-error -- any page will do; this one opens the start screen
       void NavigationService.push('/news_detail');
     });
     await screen.findByText('page /news_detail');
@@ -161,6 +162,7 @@ describe('CustomProgressIndicator in dialog mode', () => {
     act(() => CustomProgressIndicator.openLoadingDialog());
     await screen.findByTestId('velmora-overlay');
     act(() => {
+      // @ts-expect-error -- a name the table does not know opens the start screen
       void NavigationService.push('/products');
     });
     await flush();

@@ -13,7 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const HINT = 'Besin ara';
 const NAMES = ['elma', 'armut', 'muz', 'çilek', 'kiraz', 'erik', 'incir', 'üzüm', 'kavun', 'karpuz', 'limon', 'portakal'];
 
-beforeAll(() => {
+beforeEach(() => {
   VelmoraChooser.chosenVelmoraColor = '#D6293C';
   VelmoraChooser.chosenVelmoraDarkColor = '#8F0000';
 });

@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequest
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BASE, portalKit } from '../../../../server/routes/route_test_kit';
+import { BASE, portalKit } from '../../../../server/routes/testing/route_test_kit';
 import { inProcessAdapter } from '../../../../server/testing/in_process_adapter';
 import { StringIdPair } from '../../../models/string_id_pair';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const HINT = 'Alıcı ara';
 const originalAdapter = axios.defaults.adapter;
 
-beforeAll(() => {
+beforeEach(() => {
   VelmoraChooser.chosenVelmoraUrl = BASE;
   VelmoraChooser.chosenVelmoraColor = '#D6293C';
   VelmoraChooser.chosenVelmoraDarkColor = '#8F0000';

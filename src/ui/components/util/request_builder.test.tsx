@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RequestCubit } from '../../../cubits/base/request_cubit';
-import { CubitRegistry } from '../../../platform/navigation/cubit_registry';
-import { CubitRegistryContext } from '../../../platform/navigation/cubit_registry_context';
+import { CubitRegistry } from '../../../cubits/base/cubit_registry';
+import { CubitRegistryContext } from '../../../cubits/base/cubit_registry_context';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { RequestBuilder } from './request_builder';
 

@@ -4,11 +4,11 @@ import type { DataSource, RequestCubit } from '../../../cubits/base/request_cubi
 import type { RequestState } from '../../../cubits/base/request_state';
 import { RequestStatus } from '../../../cubits/base/request_status';
 import { useCubitState } from '../../../cubits/base/use_cubit_state';
-import { useCubit } from '../../../platform/navigation/use_cubit';
+import { useCubit } from '../../../cubits/base/use_cubit';
 import { debugPrint } from '../../../util/debug_print';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import type { Class } from '../../../util/class_type';
 
-type Class<T> = abstract new (...args: any[]) => T;
 type AnyRequestCubit = RequestCubit<any, DataSource<any>>;
 /** The value type a holder kind holds. */
 type ValueOf<C> = C extends RequestCubit<infer T, any> ? T : never;

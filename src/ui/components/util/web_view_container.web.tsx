@@ -5,6 +5,7 @@ import { OutsideBrowser } from './outside_browser';
 import { toasterText } from './toaster_message';
 import { WebAddressPolicy } from './web_address_policy';
 import { useWebPageState, WebViewPage } from './web_view_page';
+import type * as Native from './web_view_container';
 
 /** A frame gives no error event; a page that has not loaded by then counts as failed. */
 export const LOAD_TIMEOUT_MS = 30_000;
@@ -31,7 +32,7 @@ function documentOf(url: string): string | null {
  * over as a data URI is drawn with its scripts off, and its links go through
  * the same checks as on a phone.
  */
-export function WebViewContainer({ url }: Props) {
+export const WebViewContainer = function WebViewContainer({ url }: Props) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const state = useWebPageState();
   const { pageShown, showPage, failure, setFailure, attempt, setToast } = state;
@@ -90,4 +91,4 @@ export function WebViewContainer({ url }: Props) {
       />
     </WebViewPage>
   );
-}
+} satisfies typeof Native.WebViewContainer;

@@ -40,7 +40,7 @@ function Wizard({ locks, onValues }: { locks: AllowanceLocks; onValues: (values:
 const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState as { checked: boolean; disabled: boolean };
 
 describe('the consent page', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     VelmoraChooser.chosenVelmoraUrl = VelmoraChooser.xilvaraUrl;
   });
 

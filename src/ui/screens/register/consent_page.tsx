@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Translate } from '../../../util/translate';
+import type { TranslationKey } from '../../../util/translation_key';
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { chosenOr } from '../../components/custom/chosen_portal_look';
@@ -41,7 +42,7 @@ export function ConsentPage({ values, locks, setters }: Props) {
   const size = screen.w(30);
   const small = { fontSize: screen.sp(12) };
 
-  const link = (key: string, page: LegalPage) => (
+  const link = (key: TranslationKey, page: LegalPage) => (
     <Text accessibilityRole="link" onPress={() => openLegalPage(page)} style={[styles.link, small]}>
       {Translate.translate(key)}
     </Text>
@@ -69,7 +70,7 @@ export function ConsentPage({ values, locks, setters }: Props) {
     </View>
   );
 
-  const toggle = (key: string, value: boolean, locked: boolean, set: (value: boolean) => void) => (
+  const toggle = (key: TranslationKey, value: boolean, locked: boolean, set: (value: boolean) => void) => (
     <View style={styles.toggle}>
       <CustomCheckbox
         value={locked || value}

@@ -7,7 +7,7 @@ import { CustomLoadingOverlay } from '../../components/custom/custom_loading_ove
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
-import { BeforeAppBackground } from '../before_app_background';
+import { BeforeAppBackground } from '../entry/before_app_background';
 
 /** The last page of both wizards: the SMS step, which has no next button. */
 export const SMS_PAGE_INDEX = 4;

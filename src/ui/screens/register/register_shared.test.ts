@@ -20,7 +20,7 @@ const paths = () => state.log.map((entry) => entry.path);
 const fault = (path: string, status: number, message = 'Reddedildi.') => state.faults.push({ portal: '*', path, status, body: { message }, times: 1 });
 const sentSms = () => state.log.filter((entry) => entry.path === '/api/send-sms').map((entry) => JSON.parse(entry.body).type as string);
 
-beforeAll(() => {
+beforeEach(() => {
   PostServices.client.defaults.adapter = inProcessAdapter(app);
   VelmoraChooser.chosenVelmoraUrl = VelmoraChooser.pellomarUrl;
 });

@@ -1,0 +1,108 @@
+/**
+ * Layer rules for the app, run by `npm run lint`. Tests and test kits (`*.test.ts(x)`, `testing/`)
+ * may stub the portal and its storage, so the layer rules look at production files only.
+ */
+const TESTS = '(\\.test\\.tsx?$)|(/testing/)';
+
+// Views that still call the portal themselves. Their requests are moving into `*_actions.ts`
+// controller files beside them; drop each line here as its file moves. TEMPORARY.
+const VIEWS_STILL_REACHING_SERVICES = [
+  '^src/ui/components/container/comment_container\\.tsx$',
+  '^src/ui/components/container/expandable_comments_container\\.tsx$',
+  '^src/ui/components/container/open_author_profile\\.ts$',
+  '^src/ui/components/text/searchable_text_field_with_api\\.tsx$',
+  '^src/ui/screens/entry/forgot_password_pages\\.tsx$',
+  '^src/ui/screens/entry/grant_runner\\.ts$',
+  '^src/ui/screens/register/register_closing_steps\\.tsx$',
+  '^src/ui/screens/register/register_list_loader\\.ts$',
+  '^src/ui/screens/register/register_shared\\.tsx$',
+];
+// Files under ui/ that still build their own axios client. TEMPORARY, as above.
+const UI_FILES_STILL_ON_AXIOS = [
+  '^src/ui/components/container/open_author_profile\\.ts$',
+  '^src/ui/components/text/searchable_text_field_with_api\\.tsx$',
+  '^src/ui/screens/register/register_list_loader\\.ts$',
+];
+// Files under ui/ that still read storage themselves. TEMPORARY, as above.
+const UI_FILES_STILL_ON_STORAGE = ['^src/ui/screens/entry/grant_runner\\.ts$', '^src/ui/screens/entry/start_sequence\\.ts$'];
+
+// Shared components built ahead of the pages that will use them. Remove a line once a page imports it.
+const WAITING_FOR_THEIR_PAGES = [];
+
+// Files nothing imports on purpose: entry points, platform twins Metro picks by extension, configs.
+const ENTRY_POINTS = [
+  TESTS,
+  '\\.web\\.tsx?$',
+  '\\.d\\.ts$',
+  '^index\\.ts$',
+  '^server/main\\.ts$',
+  '^bench/',
+  '^e2e/.*\\.e2e\\.ts$',
+  '^e2e/fixtures\\.ts$',
+  '^playwright\\.config\\.ts$',
+  '^jest\\.setup\\.ts$',
+  '(^|/)\\.?[^/]+\\.config\\.(c|m)?js$',
+  '^\\.dependency-cruiser\\.cjs$',
+];
+
+const either = (patterns) => patterns.map((p) => `(${p})`).join('|');
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles, type-only ones included, make load order depend on who is imported first.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'ui-not-axios',
+      severity: 'error',
+      comment: 'Screens and components reach a portal through a controller, never through an HTTP client of their own.',
+      from: { path: '^src/ui/', pathNot: either([TESTS, ...UI_FILES_STILL_ON_AXIOS]) },
+      to: { path: '(^|/)node_modules/axios/|^axios$' },
+    },
+    {
+      name: 'ui-not-storage',
+      severity: 'error',
+      comment: 'Screens and components never read or write storage themselves; a controller does.',
+      from: { path: '^src/ui/', pathNot: either([TESTS, ...UI_FILES_STILL_ON_STORAGE]) },
+      to: { path: '^src/platform/storage/|^src/util/get_storage_util\\.ts$' },
+    },
+    {
+      name: 'ui-services-only-from-actions',
+      severity: 'error',
+      comment: 'Under ui/, only controller files (named *_actions.ts) call services and repositories.',
+      from: { path: '^src/ui/', pathNot: either([TESTS, '_actions\\.ts$', ...VIEWS_STILL_REACHING_SERVICES]) },
+      to: { path: '^src/(services|repositories)/' },
+    },
+    {
+      name: 'models-at-the-bottom',
+      severity: 'error',
+      comment: 'Records depend on nothing else of the app.',
+      from: { path: '^src/models/', pathNot: TESTS },
+      to: { path: '^(src|server)/', pathNot: '^src/models/' },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code or a forgotten wire-up.',
+      from: { orphan: true, pathNot: either([...ENTRY_POINTS, ...WAITING_FOR_THEIR_PAGES]) },
+      to: {},
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|\\.expo|\\.ci-out|e2e-results|playwright-report)/' },
+    // Follow type-only imports too, so a cycle through a type is still a cycle.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.cjs', '.mjs', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['main', 'types', 'typings'],
+    },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};

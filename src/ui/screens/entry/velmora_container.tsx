@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenUtil } from '../../../util/screen_util';
+import { SvgAsset } from '../../components/util/svg_asset';
+
+type Props = {
+  /** The title artwork's asset path, or the title itself when `titleIsText`. */
+  title: string;
+  background: string;
+  onTap: () => void;
+  /** The chevron's colour. */
+  color: string;
+  titleIsText: boolean;
+  /** What a screen reader says for the row (the specialty). */
+  label: string;
+};
+
+/** One portal row of the picker: the portal's art faded behind its title and a chevron, all one tap target. */
+export function VelmoraContainer({ title, background, onTap, color, titleIsText, label }: Props) {
+  const scale = useScreenUtil();
+  return (
+    <View style={{ paddingTop: scale.h(30) }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onTap}
+        style={[styles.tile, { width: scale.w(340), height: scale.h(55), borderRadius: scale.r(15) }]}
+      >
+        <View style={[styles.art, { left: -scale.w(70) }]} pointerEvents="none">
+          <SvgAsset path={background} width={scale.w(200)} height={scale.h(150)} />
+        </View>
+        <View style={[styles.row, { paddingHorizontal: scale.w(20) }]}>
+          {titleIsText ? (
+            <Text style={[styles.text, { fontSize: scale.sp(20) }]}>{title}</Text>
+          ) : (
+            <SvgAsset path={title} width={scale.w(150)} height={scale.h(25)} />
+          )}
+          <View style={styles.flex} />
+          <Ionicons name="chevron-forward-outline" size={scale.sp(22)} color={color} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', backgroundColor: 'rgba(234, 234, 234, 0.6)' },
+  art: { position: 'absolute', top: 0, opacity: 0.15 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: { fontWeight: '900', color: '#000000' },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { GlobalVariables } from './global_variables';
+import { VelmoraChooser } from './velmora_chooser';
+
+/**
+ * Every static holder of process state back to a fresh start, so no test leans on what an
+ * earlier one left behind. Called after each test from the Jest setup; a new static holder
+ * adds its reset here.
+ */
+export function resetProcessState(): void {
+  GlobalVariables.resetForTests();
+  VelmoraChooser.resetForTests();
+}
