@@ -15,6 +15,7 @@ import { RegisterPellomarScreen } from '../ui/screens/register_pellomar_screen';
 import { RegisterScreen } from '../ui/screens/register_screen';
 import { StartScreen } from '../ui/screens/start_screen';
 import { VelmoraSelect } from '../ui/screens/velmora_select';
+import { lazyScreen } from '../ui/components/util/lazy_screen';
 import { debugPrint } from './debug_print';
 
 /** A route request: its name and, when given, its argument map. */
@@ -187,6 +188,7 @@ const SCREENS: Readonly<Record<string, Screen>> = {
   '/forgot_password': ForgotPasswordPages,
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
+  '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: string | null, screen: Screen, props: Props): PageRoute {
