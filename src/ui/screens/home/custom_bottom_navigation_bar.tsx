@@ -67,7 +67,7 @@ export function CustomBottomNavigationBar(props: Props) {
       onPress={() => onPressed(index)}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: index === _selectedIndex }}
+      aria-selected={index === _selectedIndex}
     >
       <View style={[styles.column, index === 1 ? styles.spaceRight : null, index === 2 ? styles.spaceLeft : null]}>
         {VelmoraAppIcons.icon({

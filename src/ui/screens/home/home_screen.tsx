@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import type { PopUpWrapper } from '../../../models/pop_up_wrapper';
 import { CubitRegistryContext } from '../../../platform/navigation/cubit_registry_context';
@@ -23,11 +23,10 @@ function showPopUps(wrapper: PopUpWrapper, pageIndex: ValueNotifier<number>): vo
 function EnteredHome({ holders }: { holders: HolderLookup }) {
   // A fresh controller per screen, put where the frame and the tabs find it.
   const [controller] = useState(() => DependencyRegistry.put(new HomeScreenController()));
-  // Rebuilt when the busy flag changes, so the rule below is asked again when a start-up or a search ends.
-  useSyncExternalStore(controller.isBusy.subscribe, () => controller.isBusy.value);
   useRefuseBack();
 
-  // After every build: the start-up, once per portal entered with this controller.
+  // After every build of the screen (not of its busy overlay, which rebuilds alone): the start-up,
+  // once per portal entered with this controller.
   useEffect(() => {
     if (!needsStartup(controller)) return;
     void startHome(controller, defaultStartupDeps(holders, showPopUps));
