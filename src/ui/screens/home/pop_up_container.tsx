@@ -93,7 +93,7 @@ export function PopUpContainer({ pageIndex, popUpWrapper }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: FIXED_COLORS.white, borderRadius: RADIUS },
   clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   closeBox: {
     position: 'absolute',
     top: 0,
