@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 function deps(record: () => Promise<DeviceRecord>, token: string | null = 'fcm-1'): DeviceRegistrationDeps & { registerDevice: jest.Mock } {
-  return { packageInfo: async () => INFO, deviceRecord: record, registerDevice: jest.fn(async () => undefined), fcmToken: () => token };
+  return { packageInfo: async () => INFO, deviceRecord: record, registerDevice: jest.fn(async () => ({ status: 200, data: {} }) as never), fcmToken: () => token };
 }
 
 describe('the device registration', () => {

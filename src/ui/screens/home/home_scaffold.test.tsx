@@ -15,7 +15,7 @@ function screenOf(width: number, height = 896) {
 }
 
 function iconColour(label: string): unknown {
-  const icon = screen.getByRole('tab', { name: label }).findAll((node) => typeof node.props.color === 'string')[0];
+  const icon = screen.getByRole('tab', { name: label }).findAll((node: { props: Record<string, any> }) => typeof node.props.color === 'string')[0];
   return icon?.props.color;
 }
 
@@ -75,7 +75,7 @@ describe('HomeScaffold', () => {
     render(<HomeScaffold />);
     const tools = screen.getByRole('tab', { name: 'Araçlar' });
     expect(ReactNative.StyleSheet.flatten(tools.props.style).height).toBe(barHeight);
-    const sizeOf = (label: string) => screen.getByRole('tab', { name: label }).findAll((node) => typeof node.props.size === 'number')[0]?.props.size;
+    const sizeOf = (label: string) => screen.getByRole('tab', { name: label }).findAll((node: { props: Record<string, any> }) => typeof node.props.size === 'number')[0]?.props.size;
     expect(sizeOf('Araçlar')).toBe(iconSize);
     expect(sizeOf('Menü')).toBe(menuSize);
   });

@@ -57,7 +57,7 @@ describe('PopUpContainer', () => {
     data.data![2]!.targetUrl = 'pubmed.index';
     render(<PopUpContainer pageIndex={new ValueNotifier(0)} popUpWrapper={data} />);
     // The carousel lays its pages out once it knows its width.
-    const carousel = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function' && node.props.style?.height !== undefined)[0]!;
+    const carousel = screen.UNSAFE_root.findAll((node: { props: Record<string, any> }) => typeof node.props.onLayout === 'function' && node.props.style?.height !== undefined)[0]!;
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 485 } } });
     expect(screen.getByText('Birinci')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
