@@ -1,6 +1,6 @@
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const WEB = 'http://127.0.0.1:8080';
 const CONTROL = 'http://127.0.0.1:8799';
@@ -85,4 +85,24 @@ export async function compareSeries(
   console.log(`${labels[0].padEnd(20)}median ${a.toFixed(0)} ms  [${series[0].map((v) => v.toFixed(0)).join(', ')}]`);
   console.log(`${labels[1].padEnd(20)}median ${b.toFixed(0)} ms  [${series[1].map((v) => v.toFixed(0)).join(', ')}]`);
   console.log(`ratio all/one: ${(b / a).toFixed(3)} (goal <= 1.1)`);
+}
+
+/**
+ * A fresh phone-sized page with the timer script, signed in as the all-portal
+ * user; `measure` runs on it and the page is closed afterwards.
+ */
+export async function withSignedInPage<T>(browser: Browser, timer: string, measure: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(timer);
+    await page.goto(`${WEB}/`);
+    await page.getByRole('heading', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 });
+    await page.getByLabel('E-posta').fill('doktor@velmora.test');
+    await page.getByLabel('Şifre', { exact: true }).fill('Velmora2027');
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
 }

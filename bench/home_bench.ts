@@ -11,7 +11,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, WEB, withServerAndBrowser } from './browser_bench_kit';
+import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './browser_bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
@@ -58,23 +58,13 @@ const PAGE_TIMER = `
 async function timeHome(browser: Browser, paths: readonly string[]): Promise<number> {
   await control('/reset');
   for (const path of paths) await control('/faults', { portal: '*', path, method: path === '/api/store-device' ? 'POST' : 'GET', latencyMs: LATENCY_MS });
-  const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(PAGE_TIMER);
-    await page.goto(`${WEB}/`);
-    await page.getByRole('heading', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 });
-    await page.getByLabel('E-posta').fill('doktor@velmora.test');
-    await page.getByLabel('Şifre', { exact: true }).fill('Velmora2027');
-    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
     await page.waitForFunction(() => (window as unknown as { __homeMarks: { ready: number } }).__homeMarks.ready > 0, undefined, { timeout: 30_000 });
     const marks = await page.evaluate(() => (window as unknown as { __homeMarks: { tap: number; ready: number } }).__homeMarks);
     if (marks.tap === 0) throw new Error('the tap on the portal row went unseen');
     return marks.ready - marks.tap;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 withServerAndBrowser((browser) =>

@@ -10,7 +10,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, WEB, withServerAndBrowser } from './browser_bench_kit';
+import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './browser_bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
@@ -41,24 +41,14 @@ async function timeSignIn(browser: Browser, portal: string): Promise<number> {
   await control('/reset');
   // Only the grant itself waits; the browser's CORS preflight answers at once.
   await control('/faults', { portal, path: '/oauth/token', method: 'POST', latencyMs: LATENCY_MS });
-  const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(PAGE_TIMER);
-    await page.goto(`${WEB}/`);
-    await page.getByRole('heading', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 });
-    await page.getByLabel('E-posta').fill('doktor@velmora.test');
-    await page.getByLabel('Şifre', { exact: true }).fill('Velmora2027');
-    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: 'Psikiyatri' }).waitFor({ timeout: 30_000 });
     const listed = await page.getByRole('button').count();
     if (listed !== 8) throw new Error(`expected 8 portals, saw ${listed}`);
     const marks = await page.evaluate(() => (window as unknown as { __signinMarks: { tap: number; listed: number } }).__signinMarks);
     if (marks.tap === 0 || marks.listed < marks.tap) throw new Error(`the tap or the listed portals went unseen (${JSON.stringify(marks)})`);
     return marks.listed - marks.tap;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 withServerAndBrowser((browser) =>
