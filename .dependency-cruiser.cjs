@@ -4,26 +4,8 @@
  */
 const TESTS = '(\\.test\\.tsx?$)|(/testing/)';
 
-// Views that still call the portal themselves. Their requests are moving into `*_actions.ts`
-// controller files beside them; drop each line here as its file moves. TEMPORARY.
-const VIEWS_STILL_REACHING_SERVICES = [
-  '^src/ui/components/container/comment_container\\.tsx$',
-  '^src/ui/components/container/expandable_comments_container\\.tsx$',
-  '^src/ui/components/container/open_author_profile\\.ts$',
-  '^src/ui/components/text/searchable_text_field_with_api\\.tsx$',
-  '^src/ui/screens/entry/forgot_password_pages\\.tsx$',
-  '^src/ui/screens/entry/grant_runner\\.ts$',
-  '^src/ui/screens/register/register_closing_steps\\.tsx$',
-  '^src/ui/screens/register/register_list_loader\\.ts$',
-  '^src/ui/screens/register/register_shared\\.tsx$',
-];
-// Files under ui/ that still build their own axios client. TEMPORARY, as above.
-const UI_FILES_STILL_ON_AXIOS = [
-  '^src/ui/components/container/open_author_profile\\.ts$',
-  '^src/ui/components/text/searchable_text_field_with_api\\.tsx$',
-  '^src/ui/screens/register/register_list_loader\\.ts$',
-];
-// Files under ui/ that still read storage themselves. TEMPORARY, as above.
+// The sign-in and start-up sequences read the stored refresh keys themselves; they are controllers
+// by role though not by name. Drop a line once its file is split into view and *_actions.ts.
 const UI_FILES_STILL_ON_STORAGE = ['^src/ui/screens/entry/grant_runner\\.ts$', '^src/ui/screens/entry/start_sequence\\.ts$'];
 
 // Shared components built ahead of the pages that will use them. Remove a line once a page imports it.
@@ -60,21 +42,28 @@ module.exports = {
       name: 'ui-not-axios',
       severity: 'error',
       comment: 'Screens and components reach a portal through a controller, never through an HTTP client of their own.',
-      from: { path: '^src/ui/', pathNot: either([TESTS, ...UI_FILES_STILL_ON_AXIOS]) },
+      from: { path: '^src/ui/', pathNot: either([TESTS]) },
       to: { path: '(^|/)node_modules/axios/|^axios$' },
     },
     {
       name: 'ui-not-storage',
       severity: 'error',
-      comment: 'Screens and components never read or write storage themselves; a controller does.',
-      from: { path: '^src/ui/', pathNot: either([TESTS, ...UI_FILES_STILL_ON_STORAGE]) },
-      to: { path: '^src/platform/storage/|^src/util/get_storage_util\\.ts$' },
+      comment: 'Screens and components never read or write storage themselves; a controller does, through GetStorageUtil.',
+      from: { path: '^src/ui/', pathNot: either([TESTS, '_actions\\.ts$', ...UI_FILES_STILL_ON_STORAGE]) },
+      to: { path: '^src/util/get_storage_util\\.ts$' },
+    },
+    {
+      name: 'ui-not-platform-storage',
+      severity: 'error',
+      comment: 'Nothing under ui/ reaches the storage platform layer, controllers included.',
+      from: { path: '^src/ui/', pathNot: TESTS },
+      to: { path: '^src/platform/storage/' },
     },
     {
       name: 'ui-services-only-from-actions',
       severity: 'error',
       comment: 'Under ui/, only controller files (named *_actions.ts) call services and repositories.',
-      from: { path: '^src/ui/', pathNot: either([TESTS, '_actions\\.ts$', ...VIEWS_STILL_REACHING_SERVICES]) },
+      from: { path: '^src/ui/', pathNot: either([TESTS, '_actions\\.ts$']) },
       to: { path: '^src/(services|repositories)/' },
     },
     {

@@ -5,49 +5,15 @@
  * long as the first; the ratio of the medians is printed (goal: 1.1 or less).
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the
- * ports 8080, 8787 and 8799 free (WEB_PORT, API_PORT and CONTROL_PORT move them): it
- * starts the fake server itself and refuses to run when another process holds one.
+ * ports 8080, 8787 and 8799 free: it starts the fake server itself.
  * Run: npm run bench:signin [-- --latency 300 --runs 7]
  */
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import type { Browser } from 'playwright-core';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { CONTROL_URL, refuseHeldPorts, WEB_URL } from '../server/ports';
-
-const args = process.argv.slice(2);
-function option(name: string, fallback: number): number {
-  const at = args.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(args[at + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
+import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './browser_bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
-const WEB = WEB_URL;
-const CONTROL = CONTROL_URL;
-
-async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${CONTROL}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-}
-
-async function waitForServer(deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${WEB}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the fake server did not start');
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 /**
  * Runs in the page before the app (as text, so the bundler's helpers never reach it): marks the
@@ -75,72 +41,19 @@ async function timeSignIn(browser: Browser, portal: string): Promise<number> {
   await control('/reset');
   // Only the grant itself waits; the browser's CORS preflight answers at once.
   await control('/faults', { portal, path: '/oauth/token', method: 'POST', latencyMs: LATENCY_MS });
-  const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(PAGE_TIMER);
-    await page.goto(`${WEB}/`);
-    await page.getByRole('heading', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 });
-    await page.getByLabel('E-posta').fill('doktor@velmora.test');
-    await page.getByLabel('Şifre', { exact: true }).fill('Velmora2027');
-    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+  return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: 'Psikiyatri' }).waitFor({ timeout: 30_000 });
     const listed = await page.getByRole('button').count();
     if (listed !== 8) throw new Error(`expected 8 portals, saw ${listed}`);
     const marks = await page.evaluate(() => (window as unknown as { __signinMarks: { tap: number; listed: number } }).__signinMarks);
     if (marks.tap === 0 || marks.listed < marks.tap) throw new Error(`the tap or the listed portals went unseen (${JSON.stringify(marks)})`);
     return marks.listed - marks.tap;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
-async function main(): Promise<void> {
-  await refuseHeldPorts();
-  const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'ignore', detached: true });
-  const stop = () => {
-    if (server.pid !== undefined) {
-      try {
-        process.kill(-server.pid);
-      } catch {
-        // already gone
-      }
-    }
-  };
-  process.on('exit', stop);
-  try {
-    await waitForServer(Date.now() + 60_000);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    try {
-      await timeSignIn(browser, 'pellomar'); // warm the browser cache and the server
-      const one: number[] = [];
-      const all: number[] = [];
-      // Interleaved, so a drift of the machine's load touches both series alike.
-      for (let i = 0; i < RUNS; i++) {
-        one.push(await timeSignIn(browser, 'pellomar'));
-        all.push(await timeSignIn(browser, '*'));
-      }
-      const a = median(one);
-      const b = median(all);
-      console.log(`latency L = ${LATENCY_MS} ms, ${RUNS} runs each`);
-      console.log(`L on one portal:    median ${a.toFixed(0)} ms  [${one.map((v) => v.toFixed(0)).join(', ')}]`);
-      console.log(`L on all eight:     median ${b.toFixed(0)} ms  [${all.map((v) => v.toFixed(0)).join(', ')}]`);
-      console.log(`ratio all/one: ${(b / a).toFixed(3)} (goal <= 1.1)`);
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    stop();
-  }
-}
-
-main().catch((error: unknown) => {
+withServerAndBrowser((browser) =>
+  compareSeries(LATENCY_MS, RUNS, ['L on one portal:', 'L on all eight:'], (series) => timeSignIn(browser, series === 0 ? 'pellomar' : '*')),
+).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -16,7 +16,9 @@ const PLANTED: Record<string, string> = {
   'src/util/get_storage_util.ts': 'export const read = () => 1;\n',
   'src/util/helper.ts': 'export const help = 1;\n',
   'src/platform/storage/key_value_store.ts': 'export const store = 1;\n',
-  'src/ui/screens/area/area_actions.ts': "import { call } from '../../../services/portal_service';\nexport const act = call;\n",
+  // A controller may call services and GetStorageUtil, but not the storage platform layer.
+  'src/ui/screens/area/area_actions.ts':
+    "import { call } from '../../../services/portal_service';\nimport { read } from '../../../util/get_storage_util';\nimport { store } from '../../../platform/storage/key_value_store';\nexport const act = [call, read, store];\n",
   'src/ui/screens/area/area_view.tsx':
     "import { act } from './area_actions';\nimport { call } from '../../../services/portal_service';\nimport axios from 'axios';\nimport { read } from '../../../util/get_storage_util';\nimport { store } from '../../../platform/storage/key_value_store';\nexport const view = [act, call, axios, read, store];\n",
   'src/ui/screens/area/area_view.test.tsx': "import { call } from '../../../services/portal_service';\nimport axios from 'axios';\nexport const t = [call, axios];\n",
@@ -62,7 +64,8 @@ describe('dependency rules', () => {
         'no-circular: src/ui/cycle_a.ts -> src/ui/cycle_b.ts',
         'no-orphans: src/ui/components/forgotten.tsx -> src/ui/components/forgotten.tsx',
         'ui-not-axios: src/ui/screens/area/area_view.tsx -> axios',
-        'ui-not-storage: src/ui/screens/area/area_view.tsx -> src/platform/storage/key_value_store.ts',
+        'ui-not-platform-storage: src/ui/screens/area/area_view.tsx -> src/platform/storage/key_value_store.ts',
+        'ui-not-platform-storage: src/ui/screens/area/area_actions.ts -> src/platform/storage/key_value_store.ts',
         'ui-not-storage: src/ui/screens/area/area_view.tsx -> src/util/get_storage_util.ts',
         'ui-services-only-from-actions: src/ui/screens/area/area_view.tsx -> src/services/portal_service.ts',
       ].sort(),

@@ -18,6 +18,10 @@ export function createControlApp(state: ServerState) {
     return c.json({ ok: true });
   });
   app.get('/log', (c) => c.json(state.log));
+  // The device registrations each portal holds, by portal and mode.
+  app.get('/devices', (c) =>
+    c.json(Object.fromEntries([...state.data].map(([site, stores]) => [site, [...((stores.get('devices') as Map<string, unknown> | undefined) ?? new Map()).values()]]))),
+  );
   app.delete('/log', (c) => {
     state.log = [];
     return c.json({ ok: true });

@@ -6,6 +6,7 @@ import { RegisterPellomarScreen } from '../ui/screens/register/register_pellomar
 import { RegisterScreen } from '../ui/screens/register/register_screen';
 import { StartScreen } from '../ui/screens/entry/start_screen';
 import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
+import { lazyScreen } from '../ui/components/util/lazy_screen';
 import { debugPrint } from './debug_print';
 import { readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
 
@@ -42,6 +43,7 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/forgot_password': ForgotPasswordPages,
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
+  '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -39,3 +39,14 @@ export class Style {
     return light;
   }
 }
+
+/** Fixed colours drawn whatever the portal; the portal's own come from `VelmoraChooser`. */
+export const FIXED_COLORS = {
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  darkGrey: '#424242',
+  text: '#1E1E1E',
+  link: '#1E5185',
+  transparent: 'transparent',
+} as const;
