@@ -39,3 +39,21 @@ export class Style {
     return light;
   }
 }
+
+/** Fixed colours of the content cards, the slider and the main tab, the same on every portal. */
+export const FixedColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Black at 54 %: the forward arrows of the cards. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  /** The slider's gradient starts almost clear. */
+  black001: 'rgba(0, 0, 0, 0.001)',
+  transparent: 'transparent',
+  grey: '#9E9E9E',
+  darkGrey: '#616161',
+  lightGrey: '#EEEEEE',
+  /** Titles and descriptions of the podcast card. */
+  darkSlate: '#2F4F4F',
+  /** The medicine-interaction tool's tile. */
+  amber: '#FFC62B',
+} as const;

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+
+import { useScreenUtil } from '../../../util/screen_util';
+import { RowCard, type PictureSize } from './row_card';
+
+type Props = {
+  renderPicture: (size: PictureSize) => ReactNode;
+  title: string | undefined;
+  titleSize: number;
+  linkSize: number;
+  onPress: () => void;
+};
+
+/** The channel and tool cards: a picture and a title, kept 3 : 1 within the space they get. */
+export function FittedRowCard({ renderPicture, title, titleSize, linkSize, onPress }: Props) {
+  const scale = useScreenUtil();
+  return (
+    <RowCard
+      kind="fitted"
+      renderPicture={renderPicture}
+      title={title}
+      titleSize={titleSize}
+      largeTitle={scale.height > 650}
+      linkKey="videos_card.more"
+      linkSize={linkSize}
+      gapAboveTitle={3}
+      gapBelowTitle={1}
+      onPress={onPress}
+    />
+  );
+}
