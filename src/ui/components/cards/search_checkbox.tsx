@@ -15,6 +15,11 @@ type Props = {
   value: ValueNotifier<boolean | null | undefined>;
 };
 
+// The flag belongs to the search page; the box writes it like any other holder of it.
+function store(notifier: Props['value'], next: boolean): void {
+  notifier.value = next;
+}
+
 export function checkboxSize(screenWidth: number): number {
   if (screenWidth >= 600) return 28;
   return screenWidth >= 400 ? 27 : 24;
@@ -29,7 +34,7 @@ export function SearchCheckbox({ width, label, value }: Props) {
       <View style={[styles.box, { width: width / 4 }]}>
         <CustomCheckbox
           value={checked ?? false}
-          onChanged={(next) => (value.value = next)}
+          onChanged={(next) => store(value, next)}
           activeColor={chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, FixedColors.darkGrey)}
           size={checkboxSize(scale.width)}
           accessibilityLabel={label}

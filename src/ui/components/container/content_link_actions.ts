@@ -1,5 +1,9 @@
+import type { Banner } from '../../../models/banner';
+import type { Tag } from '../../../models/tag';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
+import { OpenURL } from '../../../util/browser';
+import { debugPrint } from '../../../util/debug_print';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { fetchWithLoadingDialog } from '../util/fetch_with_loading_dialog';
 
@@ -19,5 +23,18 @@ export async function openSlideTarget(targetType: string | undefined, targetId: 
   } else if (targetType === VIDEO_TARGET) {
     const video = await fetchWithLoadingDialog(() => GetServices.getVideoById(baseUrl, targetId), 'SliderThumbnailGetVideo');
     if (video !== undefined) void NavigationService.push('/video_detail', { video });
+  }
+}
+
+export function openTagContents(tag: Tag): void {
+  void NavigationService.push('/tag_contents', { tag });
+}
+
+/** A banner's link leaves the app; one without a link opens nothing. */
+export function openBannerLink(banner: Banner | undefined): void {
+  try {
+    OpenURL.openOutside(banner?.redirectUrl ?? '');
+  } catch (error) {
+    debugPrint(`Banner Exception: ${String(error)}`);
   }
 }
