@@ -1,8 +1,14 @@
 import axios from 'axios';
+import { render } from '@testing-library/react-native';
+import { createElement, type ReactElement } from 'react';
 
 import { BASE, portalKit } from '../../../../../server/routes/route_test_kit';
 import { inProcessAdapter } from '../../../../../server/testing/in_process_adapter';
+import { feedCubitProviders } from '../../../../cubits/feed_cubit_providers';
 import { User } from '../../../../models/user';
+import { CubitRegistry } from '../../../../platform/navigation/cubit_registry';
+import { CubitRegistryContext } from '../../../../platform/navigation/cubit_registry_context';
+import { createFeedClient } from '../../../../services/base/feed_client';
 import { NavigationService } from '../../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../../services/get_services';
 import { OutsideBrowser } from '../../util/outside_browser';
@@ -51,7 +57,7 @@ export function portalPageKit() {
       GlobalVariables.me = new User({ id: 101 });
       setDebugPrint((line) => logs.push(line));
       for (const how of ['push', 'replace'] as const) {
-        jest.spyOn(NavigationService, how).mockImplementation((name, args) => {
+        jest.spyOn(NavigationService, how).mockImplementation((name: string, args?: Readonly<Record<string, unknown>>) => {
           opened.push({ how, name, args: args as Record<string, unknown> | undefined });
           events.push(`${how} ${name}`);
           return new Promise(() => undefined);
@@ -67,6 +73,13 @@ export function portalPageKit() {
     tearDown() {
       jest.restoreAllMocks();
       setDebugPrint(() => undefined);
+    },
+    /** Renders under a fresh set of the root view's holders, which load from the fake portal. */
+    renderWithHolders(ui: ReactElement) {
+      const client = createFeedClient();
+      client.defaults.adapter = adapter;
+      const registry = new CubitRegistry(feedCubitProviders(client));
+      return { registry, ...render(createElement(CubitRegistryContext.Provider, { value: registry }, ui)) };
     },
     /** Paths of the requests the portal saw, with their query. */
     requests(): string[] {
