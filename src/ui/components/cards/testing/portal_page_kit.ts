@@ -74,11 +74,15 @@ export function portalPageKit() {
       jest.restoreAllMocks();
       setDebugPrint(() => undefined);
     },
-    /** Renders under a fresh set of the root view's holders, which load from the fake portal. */
-    renderWithHolders(ui: ReactElement) {
+    /** A fresh set of the root view's holders, which load from the fake portal. */
+    registry(): CubitRegistry {
       const client = createFeedClient();
       client.defaults.adapter = adapter;
-      const registry = new CubitRegistry(feedCubitProviders(client));
+      return new CubitRegistry(feedCubitProviders(client));
+    },
+    /** Renders under a fresh set of the root view's holders. */
+    renderWithHolders(ui: ReactElement) {
+      const registry = kit.registry();
       return { registry, ...render(createElement(CubitRegistryContext.Provider, { value: registry }, ui)) };
     },
     /** Paths of the requests the portal saw, with their query. */
