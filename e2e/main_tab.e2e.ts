@@ -25,6 +25,8 @@ test.describe('the main tab', () => {
     await expect(page.getByRole('link', { name: /Kongresi 2027|Vaka Tartışmaları|Vaka Yarışması/ }).first()).toBeAttached();
     await expect(page.getByLabel('Dolvane')).toBeAttached();
     await page.screenshot({ path: 'e2e-results/main_tab_phone.png' });
+    await page.getByLabel('Dolvane').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-results/main_tab_phone_bottom.png' });
     await page.setViewportSize({ width: 820, height: 1180 });
     await expect(page.getByRole('heading', { name: 'Güncel İçerikler' })).toBeVisible();
     await page.screenshot({ path: 'e2e-results/main_tab_tablet.png' });
@@ -32,21 +34,21 @@ test.describe('the main tab', () => {
     await page.screenshot({ path: 'e2e-results/main_tab_tablet_bottom.png' });
   });
 
-  test('a slide and a feed card open their page after the loading dialog', async ({ page, control }) => {
-    await enterPortal(page);
-    // Slow answers, so the loading dialog can be seen.
-    await control('/faults', { path: '/api/video/*', latencyMs: 600 });
-    await page.getByRole('button', { name: 'Prof. Dr. Ahmet Demir anlatıyor' }).click();
-    await expect(page.getByTestId('velmora-overlay')).toBeVisible();
-    await expect.poll(async () => (await serverLog(page.request)).some((entry) => entry.path === '/api/video/501')).toBe(true);
-    await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
-    await expect(page).toHaveURL(/\/video_detail$/);
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Güncel İçerikler' })).toBeVisible({ timeout: 20_000 });
-    await feedCard(page, 'Dirençli Hipertansiyona Yaklaşım').click();
-    await expect(page.getByTestId('velmora-overlay')).toBeVisible();
-    await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
-  });
+  for (const [what, tap, videoId] of [
+    ['a slide', (page: Page) => page.getByRole('button', { name: 'Prof. Dr. Ahmet Demir anlatıyor' }), 501],
+    ['a feed card', (page: Page) => feedCard(page, 'Dirençli Hipertansiyona Yaklaşım'), 502],
+  ] as const) {
+    test(`${what} opens its page after the loading dialog`, async ({ page, control }) => {
+      await enterPortal(page);
+      // A slow answer, so the loading dialog can be seen.
+      await control('/faults', { path: `/api/video/${videoId}`, latencyMs: 600 });
+      await tap(page).click();
+      await expect(page.getByTestId('velmora-overlay')).toBeVisible();
+      await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
+      expect((await serverLog(page.request)).filter((entry) => entry.path === `/api/video/${videoId}`)).toHaveLength(1);
+      await expect(page).toHaveURL(/\/video_detail$/);
+    });
+  }
 
   test('a slide whose target is gone closes its dialog and stays', async ({ page }) => {
     await enterPortal(page);

@@ -15,7 +15,6 @@ import { RegisterPellomarScreen } from '../ui/screens/register_pellomar_screen';
 import { RegisterScreen } from '../ui/screens/register_screen';
 import { StartScreen } from '../ui/screens/start_screen';
 import { VelmoraSelect } from '../ui/screens/velmora_select';
-import { MainTabPreview } from '../ui/tabs/home/main_tab_preview';
 import { debugPrint } from './debug_print';
 
 /** A route request: its name and, when given, its argument map. */
@@ -188,7 +187,6 @@ const SCREENS: Readonly<Record<string, Screen>> = {
   '/forgot_password': ForgotPasswordPages,
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
-  '/home': MainTabPreview,
 };
 
 function pageRoute(settings: RouteSettings, routeName: string | null, screen: Screen, props: Props): PageRoute {

@@ -20,7 +20,7 @@ export function ContentsTitle() {
         accessibilityRole="link"
         accessibilityLabel={seeAll}
         onPress={() => void NavigationService.push('/all_contents')}
-        style={[styles.link, { height: scale.h(20) }]}
+        style={[styles.link, { minHeight: scale.h(20) }]}
       >
         <Text numberOfLines={1} style={[styles.title, { fontSize: scale.sp(13) }]}>
           {seeAll}

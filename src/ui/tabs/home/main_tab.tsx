@@ -55,12 +55,9 @@ export function MainTab() {
         <ContentList />
         <AdsContainer topSpace={10} />
         <View style={{ height: 30 }} />
-        <Image
-          source={LOGO}
-          contentFit="cover"
-          accessibilityLabel="Dolvane"
-          style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }}
-        />
+        <View accessible accessibilityRole="image" accessibilityLabel="Dolvane">
+          <Image source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
+        </View>
         <View style={{ height: logoBottomSpace(scale.width, insets.bottom) }} />
       </ScrollView>
     </View>
