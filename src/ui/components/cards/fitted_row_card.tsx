@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { RowCard, type PictureSize } from './row_card';
+import { ThumbnailPicture } from './thumbnail_picture';
 
 type Props = {
   renderPicture: (size: PictureSize) => ReactNode;
@@ -28,4 +29,9 @@ export function FittedRowCard({ renderPicture, title, titleSize, linkSize, onPre
       onPress={onPress}
     />
   );
+}
+
+/** A channel row, video or podcast: its thumbnail and title. */
+export function ChannelRowCard({ thumbnail, title, onPress }: { thumbnail: string | undefined; title: string | undefined; onPress: () => void }) {
+  return <FittedRowCard renderPicture={() => <ThumbnailPicture url={thumbnail} />} title={title} titleSize={14} linkSize={12} onPress={onPress} />;
 }
