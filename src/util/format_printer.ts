@@ -70,6 +70,11 @@ export class FormatPrinter {
     return FormatPrinter.format(shifted, sameMonth ? 'dd MMMM HH:mm' : 'dd MMMM yyyy HH:mm');
   }
 
+  /** "dd.MM.yyyy" of the date as it was sent, not moved to Turkey's time. */
+  static printDayMonthYear(dateTime: DateTime): string {
+    return FormatPrinter.format({ year: dateTime.year, month: dateTime.month - 1, day: dateTime.day, hour: 0, minute: 0 }, 'dd.MM.yyyy');
+  }
+
   /**
    * The value's own wall clock (UTC for a UTC value, the device's for a local
    * one) moved by 3 hours minus its offset in whole hours; seconds dropped.

@@ -41,12 +41,22 @@ export class Style {
 }
 
 /** Fixed colours drawn whatever the portal; the portal's own come from `VelmoraChooser`. */
-export const FIXED_COLORS = {
+export const FixedColors = {
   white: '#FFFFFF',
   black: '#000000',
+  /** Black at 54 %: the forward arrows of the cards. */
+  black54: 'rgba(0, 0, 0, 0.54)',
+  /** The slider's gradient starts almost clear. */
+  black001: 'rgba(0, 0, 0, 0.001)',
+  transparent: 'transparent',
   grey: '#9E9E9E',
   darkGrey: '#424242',
+  grey700: '#616161',
+  lightGrey: '#EEEEEE',
   text: '#1E1E1E',
   link: '#1E5185',
-  transparent: 'transparent',
+  /** Titles and descriptions of the podcast card. */
+  darkSlate: '#2F4F4F',
+  /** The medicine-interaction tool's tile. */
+  amber: '#FFC62B',
 } as const;

@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { FIXED_COLORS } from '../style';
+import { FixedColors } from '../style';
 import type { HtmlElement, HtmlNode } from './html_node';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -147,13 +147,13 @@ export function HtmlView({ html, onLinkPress, baseStyle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: FIXED_COLORS.text, fontSize: 14, lineHeight: 20 },
+  text: { color: FixedColors.text, fontSize: 14, lineHeight: 20 },
   paragraph: { marginVertical: 6 },
-  link: { color: FIXED_COLORS.link, textDecorationLine: 'underline' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: FIXED_COLORS.grey, marginVertical: 8 },
+  link: { color: FixedColors.link, textDecorationLine: 'underline' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: FixedColors.grey, marginVertical: 8 },
   image: { width: '100%', marginVertical: 6 },
   list: { marginVertical: 6 },
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
-  quote: { borderLeftWidth: 3, borderLeftColor: FIXED_COLORS.grey, paddingLeft: 10 },
+  quote: { borderLeftWidth: 3, borderLeftColor: FixedColors.grey, paddingLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import Svg, { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FIXED_COLORS } from '../../../util/style';
+import { FixedColors } from '../../../util/style';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import type { CustomBottomNavigationBarItem } from './custom_bottom_navigation_bar_item';
 import { slotIconSize, slotOrder } from './home_bar_metrics';
@@ -35,11 +35,11 @@ function BarBackground({ size, notchRadius }: { size: BarSize; notchRadius: numb
     <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <Mask id="home-bar-notch" x={0} y={0} width={size.width} height={size.height} maskUnits="userSpaceOnUse">
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={FIXED_COLORS.white} />
-          {notchRadius > 0 ? <Circle cx={size.width / 2} cy={0} r={notchRadius} fill={FIXED_COLORS.black} /> : null}
+          <Rect x={0} y={0} width={size.width} height={size.height} fill={FixedColors.white} />
+          {notchRadius > 0 ? <Circle cx={size.width / 2} cy={0} r={notchRadius} fill={FixedColors.black} /> : null}
         </Mask>
       </Defs>
-      <Path d={path} fill={FIXED_COLORS.white} mask="url(#home-bar-notch)" />
+      <Path d={path} fill={FixedColors.white} mask="url(#home-bar-notch)" />
     </Svg>
   );
 }
@@ -73,7 +73,7 @@ export function CustomBottomNavigationBar(props: Props) {
         {VelmoraAppIcons.icon({
           codePoint: item.iconData,
           size: slotIconSize(index, iconSize),
-          color: index === _selectedIndex ? selectedColor : FIXED_COLORS.grey,
+          color: index === _selectedIndex ? selectedColor : FixedColors.grey,
         })}
       </View>
     </Pressable>
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   spaceRight: { marginRight: NOTCH_SIDE_SPACE },
   spaceLeft: { marginLeft: NOTCH_SIDE_SPACE },
-  middleText: { color: FIXED_COLORS.grey },
+  middleText: { color: FixedColors.grey },
 });

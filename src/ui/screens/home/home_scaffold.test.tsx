@@ -6,6 +6,9 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { HomeScaffold } from './home_scaffold';
 import { HomeScreenController } from './home_screen_controller';
 
+// The frame is tested with every tab body empty; the bodies have tests of their own.
+jest.mock('./home_tab_bodies', () => ({ HOME_TAB_BODIES: {} }));
+
 const DARK = '#003DA6';
 const GREY = '#9E9E9E';
 

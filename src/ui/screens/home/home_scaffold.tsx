@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
-import { FIXED_COLORS } from '../../../util/style';
+import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomAppBar } from '../../components/custom/custom_app_bar';
@@ -62,7 +62,7 @@ function HomeScaffoldView() {
                 items={items}
                 barHeight={metrics.barHeight}
                 iconSize={metrics.iconSize}
-                selectedColor={tabIndex === MAIN_TAB_INDEX ? FIXED_COLORS.grey : VelmoraChooser.chosenVelmoraDarkColor}
+                selectedColor={tabIndex === MAIN_TAB_INDEX ? FixedColors.grey : VelmoraChooser.chosenVelmoraDarkColor}
                 selectedIndex={tabIndex}
                 onTabSelected={(index) => controller.selectTab(index)}
                 notchGuestWidth={metrics.buttonDiameter + 2 * HOME_BUTTON_SIDE_SPACE}

@@ -4,7 +4,7 @@ import type { PopUpWrapper } from '../../../models/pop_up_wrapper';
 import { CubitRegistryContext } from '../../../cubits/base/cubit_registry_context';
 import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
-import { FIXED_COLORS } from '../../../util/style';
+import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomLoadingOverlay } from '../../components/custom/custom_loading_overlay';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
@@ -39,7 +39,7 @@ function EnteredHome({ holders }: { holders: HolderLookup }) {
         <CustomLoadingOverlay
           isLoading={isBusy}
           opacity={0.5}
-          barrierColor={FIXED_COLORS.black}
+          barrierColor={FixedColors.black}
           progressIndicator={<CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />}
         >
           <HomeScaffold />

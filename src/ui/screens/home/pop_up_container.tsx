@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PopUpWrapper } from '../../../models/pop_up_wrapper';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { useScreenUtil } from '../../../util/screen_util';
-import { FIXED_COLORS } from '../../../util/style';
+import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -57,8 +57,8 @@ export function PopUpContainer({ pageIndex, popUpWrapper }: Props) {
           currentPage={pageIndex}
           showDots={false}
           dotSize={0}
-          dotBorderColor={FIXED_COLORS.transparent}
-          activeDotColor={FIXED_COLORS.transparent}
+          dotBorderColor={FixedColors.transparent}
+          activeDotColor={FixedColors.transparent}
           itemBuilder={(index) => {
             const popUp = popUps[index]!;
             return (
@@ -91,7 +91,7 @@ export function PopUpContainer({ pageIndex, popUpWrapper }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: FIXED_COLORS.white, borderRadius: RADIUS },
+  card: { backgroundColor: FixedColors.white, borderRadius: RADIUS },
   clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   closeBox: {
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     right: 0,
     width: 50,
     height: 50,
-    backgroundColor: FIXED_COLORS.white,
+    backgroundColor: FixedColors.white,
     borderTopRightRadius: RADIUS,
     borderBottomLeftRadius: RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeArea: { padding: 10, borderRadius: 25, backgroundColor: FIXED_COLORS.white },
-  closeCircle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, backgroundColor: FIXED_COLORS.white, alignItems: 'center', justifyContent: 'center' },
+  closeArea: { padding: 10, borderRadius: 25, backgroundColor: FixedColors.white },
+  closeCircle: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, backgroundColor: FixedColors.white, alignItems: 'center', justifyContent: 'center' },
 });

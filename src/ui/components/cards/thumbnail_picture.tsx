@@ -1,0 +1,7 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+/** A cover picture filling its box; nothing without an address. */
+export function ThumbnailPicture({ url }: { url: string | undefined }) {
+  return url ? <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null;
+}

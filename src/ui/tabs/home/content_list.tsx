@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { FeedCubit } from '../../../cubits/feed_cubit';
+import type { Feed } from '../../../models/feed';
+import type { FeedWrapper } from '../../../models/feed_wrapper';
+import { News } from '../../../models/news';
+import { Video } from '../../../models/video';
+import { useScreenUtil } from '../../../util/screen_util';
+import { NewsCard } from '../../components/cards/news_card';
+import { VideosCard } from '../../components/cards/videos_card';
+import { RequestBuilder } from '../../components/util/request_builder';
+import { feedRowHeight } from './main_tab_layout';
+
+/** The partial record a feed row stands for: a video for "video", a news post for any other type. */
+export function feedRecord(item: Feed): Video | News {
+  if (item.type === 'video') {
+    return new Video({ id: item.id, title: item.title, thumbnail: item.thumbnail, createdAt: item.createdAt, viewCount: item.viewCount });
+  }
+  return new News({
+    id: item.id,
+    title: item.title,
+    imageUrl: item.thumbnail,
+    readTime: item.readTime,
+    createdAt: item.createdAt,
+    redirectUrl: item.redirectUrl,
+  });
+}
+
+/** The first feed page as cards; nothing while it loads, fails or is empty. */
+export function ContentList() {
+  return <RequestBuilder cubitType={FeedCubit} builder={(_state, wrapper) => <FeedRows wrapper={wrapper} />} />;
+}
+
+function FeedRows({ wrapper }: { wrapper: FeedWrapper | undefined }) {
+  const scale = useScreenUtil();
+  const items = wrapper?.data?.items ?? [];
+  if (items.length === 0) return null;
+  const rowHeight = feedRowHeight(scale.width, scale.height);
+  return (
+    <View testID="content-list" style={{ width: scale.width, paddingHorizontal: 0.075 * scale.width, paddingBottom: 20 }}>
+      {items.map((item, index) => {
+        const record = feedRecord(item);
+        return (
+          <View key={index} style={{ height: rowHeight, overflow: 'hidden' }}>
+            {record instanceof Video ? <VideosCard video={record} /> : <NewsCard news={record} />}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
