@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { feedRoutes } from './feeds';
 import { interactionRoutes } from './interactions';
 import { oauthRoutes } from './oauth';
+import { podcastAudioRoutes } from './podcast_audio';
 import { surveyRoutes } from './surveys';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './user_search';
@@ -22,4 +23,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   feedRoutes,
   userSearchRoutes,
+  podcastAudioRoutes,
 ];
