@@ -5,7 +5,7 @@ const HEADER_BYTES = 44;
  * A mono 16-bit PCM WAV file of a soft sine tone, made in code so no audio
  * file is kept in the repository. Every browser and phone player reads it.
  */
-export function toneWav(seconds: number, frequencyHz: number): Uint8Array {
+export function toneWav(seconds: number, frequencyHz: number): Uint8Array<ArrayBuffer> {
   const samples = Math.round(seconds * SAMPLE_RATE);
   const dataBytes = samples * 2;
   const bytes = new Uint8Array(HEADER_BYTES + dataBytes);

@@ -17,7 +17,7 @@ function secondsOf(duration: unknown): number {
  */
 export const podcastAudioRoutes: RouteModule = {
   register(app) {
-    const files = new Map<number, Uint8Array>();
+    const files = new Map<number, Uint8Array<ArrayBuffer>>();
     for (const podcast of fixtureItems(PORTAL_WORDS[0], 'podcast_wrapper')) {
       if (typeof podcast.id !== 'number') continue;
       files.set(podcast.id, toneWav(secondsOf(podcast.duration), 220 + (podcast.id % 8) * 55));

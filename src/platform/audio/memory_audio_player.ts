@@ -2,9 +2,7 @@ import { ClockedMediaEngine } from './clocked_media_engine';
 import { QueueAudioPlayer } from './queue_audio_player';
 
 /** The in-memory player of tests and the demo: the shared queue over a hand-turned clock. */
-export class MemoryAudioPlayer extends QueueAudioPlayer {
-  declare readonly engine: ClockedMediaEngine;
-
+export class MemoryAudioPlayer extends QueueAudioPlayer<ClockedMediaEngine> {
   constructor(lengthOf?: (uri: string) => number | null, now?: () => number) {
     super(new ClockedMediaEngine(lengthOf), now);
   }

@@ -31,7 +31,7 @@ function indexAfter(change: PlaylistChange, index: number): number | null {
  * current index, moving on when an item completes and the replaying streams
  * are the same on every platform; only the engine differs.
  */
-export class QueueAudioPlayer implements AudioPlayer {
+export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements AudioPlayer {
   readonly playbackEventStream: ReplayStream<PlaybackEvent>;
   readonly playingStream = new ReplayStream<boolean>(false);
   readonly positionStream = new ReplayStream<number>(0);
@@ -57,7 +57,7 @@ export class QueueAudioPlayer implements AudioPlayer {
   private playlist: PlaylistAudioSource | null = null;
 
   constructor(
-    readonly engine: MediaEngine,
+    readonly engine: E,
     private readonly now: () => number = Date.now,
   ) {
     this.playbackEventStream = new ReplayStream<PlaybackEvent>(this.event());
