@@ -7,6 +7,8 @@ const millis = (s: number) => Math.round(s * 1000);
 /** A media engine over one HTML audio element: the browser streams the file and answers seeks with Range requests. */
 export class HtmlMediaEngine implements MediaEngine {
   private events: MediaEngineEvents | null = null;
+  /** While a load waits, its own promise reports a failure; the stream reports later ones. */
+  private cancelPending: (() => void) | null = null;
 
   constructor(private readonly element: MediaElement) {
     element.preload = 'auto';
@@ -21,7 +23,7 @@ export class HtmlMediaEngine implements MediaEngine {
     on('playing', () => this.events?.onWaiting(false));
     on('ended', () => this.events?.onEnded());
     on('error', () => {
-      if (element.src) this.events?.onError(new Error(`media error ${element.error?.code ?? ''}`.trim()));
+      if (element.src && this.cancelPending === null) this.events?.onError(new Error(`media error ${element.error?.code ?? ''}`.trim()));
     });
   }
 
@@ -31,8 +33,10 @@ export class HtmlMediaEngine implements MediaEngine {
 
   load(uri: string): Promise<void> {
     const element = this.element;
+    this.cancelPending?.();
     return new Promise<void>((resolve, reject) => {
       const done = () => {
+        this.cancelPending = null;
         element.removeEventListener('loadedmetadata', ready);
         element.removeEventListener('error', failed);
       };
@@ -45,6 +49,10 @@ export class HtmlMediaEngine implements MediaEngine {
         done();
         reject(new Error(`cannot load ${uri}: media error ${element.error?.code ?? ''}`.trim()));
       };
+      this.cancelPending = () => {
+        done();
+        reject(new Error(`load of ${uri} overtaken`));
+      };
       element.addEventListener('loadedmetadata', ready);
       element.addEventListener('error', failed);
       element.src = uri;
@@ -53,6 +61,7 @@ export class HtmlMediaEngine implements MediaEngine {
   }
 
   unload(): void {
+    this.cancelPending?.();
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
