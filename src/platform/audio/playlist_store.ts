@@ -67,7 +67,16 @@ export async function restorePlaylist(os: string = Platform.OS): Promise<void> {
   GlobalVariables.myPlayList = playlist;
   const player = GlobalVariables.playlistPlayer;
   await player.setAudioSource(playlist, { preload: preloadFor(os) });
-  watchPlaylist(playlist);
+  // The appends below put back what is stored; writing starts with the first change after them.
+  try {
+    await restoreInto(playlist, os);
+  } finally {
+    watchPlaylist(playlist);
+  }
+}
+
+async function restoreInto(playlist: ConcatenatingAudioSource, os: string): Promise<void> {
+  const player = GlobalVariables.playlistPlayer;
 
   const keys = playlistKeys();
   debugPrint(`PlaylistReadKey: ${keys.list}`);

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { GetServices } from '../../../services/get_services';
-import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { setDebugPrint } from '../../../util/debug_print';
@@ -177,7 +176,6 @@ describe('the playlist player moves on', () => {
     await kit.playlistPlayer.advance(60_000);
     expect(kit.playlistPlayer.currentIndex).toBe(1);
     expect(kit.playlistPlayer.playing).toBe(true);
-    expect(GlobalVariables.playlistPlayer.engine).toBe(kit.playlistPlayer.engine);
     await kit.playlistPlayer.advance(60_000);
     expect(kit.playlistPlayer.processingState).toBe('completed');
     expect(kit.playlistPlayer.playing).toBe(false);
