@@ -1,3 +1,4 @@
+import { ListenerSet } from './listener_set';
 import type { PlaylistAudioSource, PlaylistChange } from './playlist_audio_source';
 import type { PodcastAudioSource } from './podcast_audio_source';
 
@@ -10,7 +11,7 @@ function checkIndex(index: number, length: number, what: string): void {
 /** Our own playlist: an array of items that tells its player of every change. */
 export class ConcatenatingAudioSource implements PlaylistAudioSource {
   private readonly items: PodcastAudioSource[];
-  private readonly listeners = new Set<(change: PlaylistChange) => void>();
+  private readonly listeners = new ListenerSet<PlaylistChange>();
 
   constructor(items: readonly PodcastAudioSource[] = []) {
     this.items = [...items];
@@ -46,13 +47,10 @@ export class ConcatenatingAudioSource implements PlaylistAudioSource {
   }
 
   onChange(listener: (change: PlaylistChange) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private notify(change: PlaylistChange): void {
-    for (const listener of [...this.listeners]) listener(change);
+    this.listeners.emit(change);
   }
 }

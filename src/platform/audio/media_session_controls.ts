@@ -1,4 +1,5 @@
 import type { AudioPlayer } from './audio_player';
+import { ListenerSet } from './listener_set';
 import type { MediaCommand, MediaControlsPort } from './media_controls_port';
 import type { MediaItem } from './media_item';
 import type { PlaybackState } from './playback_state';
@@ -20,7 +21,7 @@ type MetadataConstructor = new (init: { title: string; album?: string; artwork?:
  * browser without it simply shows nothing.
  */
 export class MediaSessionControls implements MediaControlsPort {
-  private readonly listeners = new Set<(command: MediaCommand) => void>();
+  private readonly listeners = new ListenerSet<MediaCommand>();
   private shownItemId: string | null = null;
 
   constructor(
@@ -62,13 +63,10 @@ export class MediaSessionControls implements MediaControlsPort {
   }
 
   onCommand(listener: (command: MediaCommand) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private send(command: MediaCommand): void {
-    for (const listener of [...this.listeners]) listener(command);
+    this.listeners.emit(command);
   }
 }

@@ -1,4 +1,5 @@
 import type { AudioPlayer } from './audio_player';
+import { ListenerSet } from './listener_set';
 import type { MediaCommand, MediaControlsPort } from './media_controls_port';
 import type { MediaItem } from './media_item';
 import type { PlaybackState } from './playback_state';
@@ -8,7 +9,7 @@ export class MemoryMediaControls implements MediaControlsPort {
   state: PlaybackState | null = null;
   item: MediaItem | null = null;
   owner: AudioPlayer | null = null;
-  private readonly listeners = new Set<(command: MediaCommand) => void>();
+  private readonly listeners = new ListenerSet<MediaCommand>();
 
   update(state: PlaybackState, item: MediaItem | null, owner: AudioPlayer | null): void {
     this.state = state;
@@ -17,14 +18,11 @@ export class MemoryMediaControls implements MediaControlsPort {
   }
 
   onCommand(listener: (command: MediaCommand) => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   /** As if the user pressed a button of the notification. */
   send(command: MediaCommand): void {
-    for (const listener of [...this.listeners]) listener(command);
+    this.listeners.emit(command);
   }
 }
