@@ -11,7 +11,18 @@ jest.mock('react-native-webview', () => {
 // expo-audio and expo-video patch native prototypes when imported; tests use
 // the in-memory platform layers instead, so plain stubs are enough here.
 jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn(), replace: jest.fn(), seekTo: jest.fn() })),
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    setPlaybackRate: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    setActiveForLockScreen: jest.fn(),
+    updateLockScreenMetadata: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+  })),
   setAudioModeAsync: jest.fn(async () => undefined),
   useAudioPlayer: jest.fn(),
 }));

@@ -1,15 +1,26 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VelmoraApp } from './app';
 import { Cubit } from './cubits/base/cubit';
 import { CustomBlocObserver } from './cubits/base/custom_bloc_observer';
 import { KeyValuePersistedStateStore } from './cubits/base/key_value_persisted_state_store';
 import { PersistedCubit } from './cubits/base/persisted_cubit';
+import type { AudioPlayer } from './platform/audio/audio_player';
+import { AudioService } from './platform/audio/audio_service';
+import { ConcatenatingAudioSource } from './platform/audio/concatenating_audio_source';
+import type { MediaControlsPort } from './platform/audio/media_controls_port';
+import { PlatformAudio } from './platform/audio/platform_audio';
+import { watchPlaylist } from './platform/audio/playlist_store';
+import { preloadFor } from './platform/audio/preload_rule';
 import { copyAppLogoToFile } from './platform/device/app_logo_file';
 import { lockPortrait } from './platform/orientation/orientation_lock';
 import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
+import { followShownPlayer } from './ui/components/audio_player/audio_handler_follower';
+import { CustomAudioHandlerPlaylist } from './ui/components/audio_player/custom_audio_handler_playlist';
+import { CustomAudioHandlerSingle } from './ui/components/audio_player/custom_audio_handler_single';
+import { MainSwitchHandler } from './ui/components/audio_player/main_switch_handler';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
 import { FirebaseUtil } from './util/firebase_util';
@@ -26,15 +37,44 @@ export async function initGetStorage(): Promise<void> {
 }
 
 /**
- * The two podcast players and the background audio service belong to the
- * media layer, which fills these two in once its players exist; start-up
- * already keeps their place (players first, then the service over them).
+ * The two podcast players, the playlist player first, each with its stream
+ * errors going to the debug log; then the background audio service over them.
  */
 export async function initAudioPlayers(): Promise<void> {
+  try {
+    await PlatformAudio.configureSession();
+    GlobalVariables.playlistPlayer = watchedPlayer(PlatformAudio.createPlayer());
+    GlobalVariables.singlePlayer = watchedPlayer(PlatformAudio.createPlayer());
+    // An empty queue until the home screen restores the stored one, so an add made before that is not lost to an unplayed list.
+    const playlist = new ConcatenatingAudioSource();
+    GlobalVariables.myPlayList = playlist;
+    await GlobalVariables.playlistPlayer.setAudioSource(playlist, { preload: preloadFor(Platform.OS) });
+    watchPlaylist(playlist);
+  } catch (error) {
+    debugPrint(`AudioPlayerConfigurationError: ${String(error)}`);
+    return;
+  }
   await initAudioServices();
 }
 
-export async function initAudioServices(): Promise<void> {}
+function watchedPlayer(player: AudioPlayer): AudioPlayer {
+  player.playbackEventStream.listen(
+    () => undefined,
+    (error: unknown) => debugPrint(`A stream error occurred: ${String(error)}`),
+  );
+  return player;
+}
+
+/** Registers the switching handler over [playlist handler, single handler] with the media service. */
+export async function initAudioServices(controls: MediaControlsPort = PlatformAudio.createMediaControls()): Promise<void> {
+  const handler = AudioService.init(
+    () => new MainSwitchHandler([new CustomAudioHandlerPlaylist(), new CustomAudioHandlerSingle()]),
+    controls,
+    (error) => debugPrint(`AudioHandlerError: ${String(error)}`),
+  );
+  GlobalVariables.audioHandler = handler;
+  followShownPlayer(handler);
+}
 
 export async function initConnectivityStream(): Promise<void> {
   ConnectivityUtil.configureConnectivityStream();

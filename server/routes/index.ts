@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { feedRoutes } from './feeds';
 import { interactionRoutes } from './interactions';
 import { oauthRoutes } from './oauth';
+import { podcastAudioRoutes } from './podcast_audio';
 import { storageRoutes } from './storage';
 import { surveyRoutes } from './surveys';
 import { userRoutes } from './users';
@@ -23,5 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   feedRoutes,
   userSearchRoutes,
+  // The podcast files first: the generated pictures answer the rest of /storage.
+  podcastAudioRoutes,
   storageRoutes,
 ];

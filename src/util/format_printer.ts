@@ -60,6 +60,12 @@ export class FormatPrinter {
     return FormatPrinter.format(shifted, shifted.year === today.year ? 'dd MMMM' : 'dd MMMM yyyy');
   }
 
+  /** "dd.MM.yyyy" in Turkey's time, as list rows show a publish date. */
+  static printDate(dateTime: DateTime | Date): string {
+    const shifted = FormatPrinter.shiftToTurkey(dateTime);
+    return shifted ? FormatPrinter.format(shifted, 'dd.MM.yyyy') : '';
+  }
+
   /** "HH:mm" today, "dd MMMM HH:mm" earlier this month, "dd MMMM yyyy HH:mm" otherwise. */
   static printDateTimeForChat(dateTime: DateTime | Date): string {
     const shifted = FormatPrinter.shiftToTurkey(dateTime);

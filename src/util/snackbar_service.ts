@@ -21,8 +21,8 @@ export class SnackbarService {
   private static timer: ReturnType<typeof setTimeout> | null = null;
   private static nextId = 1;
 
-  static show(title: string, message: string): void {
-    this.queue.push({ id: this.nextId++, title, message, durationMs: this.durationMs });
+  static show(title: string, message: string, durationMs: number = this.durationMs): void {
+    this.queue.push({ id: this.nextId++, title, message, durationMs });
     if (this.queue.length === 1) this.present();
   }
 

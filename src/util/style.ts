@@ -33,6 +33,10 @@ function buildLight(): VelmoraTheme {
 let light: VelmoraTheme | undefined;
 
 export class Style {
+  /** The playlist row of the item playing. */
+  static readonly currentPlaylistRow = '#E0E0E0';
+  /** Every other podcast row: a faint, half-transparent grey. */
+  static readonly podcastRow = '#EAEAEA77';
   /** The one theme the app is drawn with, built on first use. */
   static get light(): VelmoraTheme {
     light ??= buildLight();

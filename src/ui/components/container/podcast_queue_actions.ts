@@ -1,27 +1,63 @@
-// Interim version: the audio core provides the players' side of these two actions. Until it
-// lands, only the checks that come before any player is touched are here.
+import { Platform } from 'react-native';
+
 import type { Podcast } from '../../../models/podcast';
-import { debugPrint } from '../../../util/debug_print';
+import { playableUriOf } from '../../../platform/audio/podcast_source_of';
+import { preloadFor } from '../../../platform/audio/preload_rule';
+import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
+import { AppBarAudioPlayer } from '../audio_player/app_bar_audio_player';
+import { listenPing } from './podcast_listen_ping_actions';
 
-function playable(podcast: Podcast): boolean {
-  return podcast.id !== undefined && podcast.id !== null && !!podcast.fileUrl;
+const ADDED_SNACKBAR_MS = 1000;
+
+function playFailed(podcast: Podcast): void {
+  SnackbarService.show('Oynatma başarısız', `${podcast.title ?? ''}'da oluşan bir problemden dolayı oynatılamadı.`);
 }
 
-/** Plays the podcast in the single player, stopping the playlist. */
+function addFailed(podcast: Podcast): void {
+  SnackbarService.show('Ekleme başarısız', `${podcast.title ?? ''} çalma listenize bir sorundan dolayı eklenemedi..`);
+}
+
+/**
+ * Plays the podcast on the single player, outside the playlist: the playlist
+ * player stops, the panel turns to the single player once the source is set.
+ * A podcast without a playable address, or one whose file cannot be set,
+ * only shows the failure snackbar and leaves the players as they were.
+ */
 export async function playPodcastAlone(podcast: Podcast): Promise<void> {
-  if (!playable(podcast)) {
-    SnackbarService.show('Oynatma başarısız', `${podcast.title ?? ''}'da oluşan bir problemden dolayı oynatılamadı.`);
-    return;
+  const uri = playableUriOf(podcast);
+  if (uri === null) return playFailed(podcast);
+  const single = GlobalVariables.singlePlayer;
+  try {
+    listenPing(podcast);
+    void GlobalVariables.playlistPlayer.stop();
+    await single.setAudioSource({ uri, tag: podcast }, { preload: preloadFor(Platform.OS) });
+  } catch {
+    return playFailed(podcast);
   }
-  debugPrint(`playPodcastAlone: no player yet for ${podcast.id}`);
+  AppBarAudioPlayer.isPlaylist.value = false;
+  // Without preloading the file is first fetched here, so a bad file shows up only now.
+  void single.play().catch(() => playFailed(podcast));
 }
 
-/** Appends the podcast to the stored playlist; the first item starts the playlist. */
+/**
+ * Appends the podcast to the playlist (duplicates allowed). The first item
+ * also starts the playlist player, stopping the single player if it plays,
+ * and turns the panel to the playlist.
+ */
 export async function addPodcastToPlaylist(podcast: Podcast): Promise<void> {
-  if (!playable(podcast)) {
-    SnackbarService.show('Ekleme başarısız', `${podcast.title ?? ''} çalma listenize bir sorundan dolayı eklenemedi..`);
-    return;
+  const uri = playableUriOf(podcast);
+  if (uri === null) return addFailed(podcast);
+  const playlist = GlobalVariables.myPlayList;
+  try {
+    void playlist.add({ uri, tag: podcast }).catch(() => addFailed(podcast));
+    SnackbarService.show('Ekleme başarılı', `${podcast.title ?? ''} çalma listenize eklendi.`, ADDED_SNACKBAR_MS);
+  } catch {
+    return addFailed(podcast);
   }
-  debugPrint(`addPodcastToPlaylist: no playlist yet for ${podcast.id}`);
+  if (playlist.length > 1) return;
+  const single = GlobalVariables.singlePlayer;
+  if (single.playing) void single.stop();
+  AppBarAudioPlayer.isPlaylist.value = true;
+  void GlobalVariables.playlistPlayer.play().catch(() => undefined);
 }
