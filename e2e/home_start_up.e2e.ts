@@ -6,7 +6,8 @@ import { openSignIn, PICKER_TITLE, serverLog, signIn, test } from './entry_steps
 const PORTAL = 'Nöroloji';
 const FIRST = '2027 Eğitim Takvimi Yayında';
 const THIRD = 'PubMed makalelerine tam erişim';
-const START_UP_PATHS = ['/api/popups/by/group/mobile', '/api/me', '/api/social-media'];
+// The controller's own loads; the main tab's holders load beside them.
+const START_UP_PATHS = ['/api/popups/by/group/mobile', '/api/social-media'];
 
 async function enterPortal(page: Page, name = PORTAL) {
   await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
@@ -61,7 +62,7 @@ test.describe('the home screen of an entered portal', () => {
     await expect(page.getByTestId('home-tab-0-empty')).toBeAttached();
     await page.screenshot({ path: 'e2e-results/home_bar_tools_phone.png' });
     await page.getByRole('button', { name: 'Ana Sayfa' }).click();
-    await expect(page.getByTestId('home-tab-4-empty')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Güncel İçerikler' })).toBeVisible();
 
     const flags = await seenFlags(page);
     expect(flags).toEqual(['10http://tirvane.localhost:8787', '7http://tirvane.localhost:8787', '8http://tirvane.localhost:8787']);
