@@ -6,15 +6,6 @@ import { openSignIn, pickerRows, signIn, test } from './entry_steps';
 const PORTAL = 'http://pellomar.localhost:8787';
 const EMAIL = 'doktor@velmora.test';
 
-/** The app answers on the portal's host too, as a reset link opens it there; the portal API stays the fake server's. */
-async function serveAppOnPortalHost(page: Page) {
-  await page.route(`${PORTAL}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    if (/^\/(api|oauth|mailbox)\//.test(url.pathname)) return route.fallback();
-    return route.fulfill({ response: await route.fetch({ url: `http://127.0.0.1:8080${url.pathname}${url.search}` }) });
-  });
-}
-
 /** The user leaves the app for the mail and comes back to it. */
 async function returnToApp(page: Page) {
   await page.evaluate(() => {
@@ -35,7 +26,6 @@ async function openWizard(page: Page) {
 }
 
 test('a forgotten password is reset through the mailed link', async ({ page, request }) => {
-  await serveAppOnPortalHost(page);
   await openSignIn(page);
   await openWizard(page);
   await page.screenshot({ path: 'e2e-results/forgot_password_0_phone.png' });
@@ -52,9 +42,12 @@ test('a forgotten password is reset through the mailed link', async ({ page, req
   const { link } = (await mail.json()).data as { link: string };
   expect(link.startsWith(`${PORTAL}/password/reset/`)).toBe(true);
 
-  // The link opens the app at its own address; back in the wizard, the return to the app brings the link in.
+  // The portal's reset page sends the browser on to the web app with the link, which leaves the address bar;
+  // back in the wizard, the return to the app brings the link in.
   await page.goto(link);
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).origin).toBe('http://127.0.0.1:8080');
+  expect(new URL(page.url()).searchParams.has('link')).toBe(false);
   await openWizard(page);
   await returnToApp(page);
   await expect(page.getByRole('heading', { name: 'Yeni şifreni belirle' })).toBeVisible();

@@ -15,6 +15,9 @@ export interface ResetLink {
 
 export type ResetLinkCallback = (token: string, baseUrl: string, email: string | undefined) => void;
 
+/** No real token or address comes near this; a longer one is a crafted link. */
+const LINK_VALUE_LIMIT = 512;
+
 const LINK_SHAPE = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 
 function hostNameOf(host: string): string {
@@ -61,8 +64,10 @@ export class DynamicLinkService {
     const token = path.split('/')[3];
     if (token === undefined) throw new Error("the link's path has fewer than three segments");
     if (token === '') throw new Error("the link's path has an empty token segment");
+    const email = queryValue(query, 'email');
+    if (token.length > LINK_VALUE_LIMIT || (email?.length ?? 0) > LINK_VALUE_LIMIT) throw new Error("the link's token or e-mail is too long");
     // The registry's own address of that portal (scheme, mode prefix, host and port), not the link's.
-    return { token, baseUrl: BuildSettings.scheme(portalHost) + portalHost, email: queryValue(query, 'email') };
+    return { token, baseUrl: BuildSettings.scheme(portalHost) + portalHost, email };
   }
 
   /** Reports the link that opened the app, then every link that arrives. Never fails. */
