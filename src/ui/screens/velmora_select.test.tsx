@@ -29,7 +29,7 @@ describe('VelmoraSelect modes', () => {
     [false, false, 'Girmek istediğin Velmora’yı seç', ['Eczacılık', 'Nöroloji']],
     [false, true, 'Girmek istediğin Velmora’yı seç', ['Eczacılık', 'Nöroloji']],
     [true, false, 'Lütfen uzmanlık alanınızı seçiniz', DISPLAY_ORDER],
-    [true, true, "Şifresini unuttuğunuz Velmora'u seçerek şifrenizi sıfırlayabilirsiniz", DISPLAY_ORDER],
+    [true, true, "Şifresini unuttuğunuz Velmora'yı seçerek şifrenizi sıfırlayabilirsiniz", DISPLAY_ORDER],
   ])('isRegister %p, isForgotPassword %p: "%s" over %p', (isRegister, isForgotPassword, title, rows) => {
     VelmoraChooser.tirvaneAccessToken = 't';
     VelmoraChooser.pellomarAccessToken = 'p';

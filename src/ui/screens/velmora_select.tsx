@@ -19,7 +19,7 @@ type Props = {
 
 function titleOf(mode: PickerMode): { text: string; weight: '400' | '600' } {
   if (mode === 'register') return { text: 'Lütfen uzmanlık alanınızı seçiniz', weight: '600' };
-  if (mode === 'forgotPassword') return { text: "Şifresini unuttuğunuz Velmora'u seçerek şifrenizi sıfırlayabilirsiniz", weight: '400' };
+  if (mode === 'forgotPassword') return { text: "Şifresini unuttuğunuz Velmora'yı seçerek şifrenizi sıfırlayabilirsiniz", weight: '400' };
   return { text: Translate.translate('velmora_select.title'), weight: '400' };
 }
 
