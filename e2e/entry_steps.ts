@@ -30,7 +30,8 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
 /** The portal rows the picker lists, in order. */
 export async function pickerRows(page: Page): Promise<string[]> {
   await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
-  return page.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  // A card is named by its title art's text, "velmora <specialty>"; the specialty tells the rows apart.
+  return page.getByRole('button').evaluateAll((rows) => rows.map((row) => (row.getAttribute('aria-label') ?? '').replace(/^velmora /, '')));
 }
 
 /** The fake portal server's request log. */

@@ -6,6 +6,9 @@ import { navigationRef } from './navigation_ref';
 /** The argument map of a route request: absent, or keys to any values (records included). */
 export type RouteArguments = Readonly<Record<string, unknown>>;
 
+/** The name of a dialog that gives none of its own. */
+export const DEFAULT_DIALOG_LABEL = 'İletişim kutusu';
+
 export interface DialogOptions {
   /** A tap outside the dialog closes it (with no result). Default true. */
   dismissible?: boolean;
@@ -13,6 +16,8 @@ export interface DialogOptions {
   refusesBack?: boolean;
   /** A name to close this dialog by, whatever lies above it. */
   tag?: string;
+  /** What assistive technology announces the dialog as; the dialog's title where it has one. */
+  label?: string;
 }
 
 export interface DialogEntry {
@@ -20,6 +25,7 @@ export interface DialogEntry {
   readonly dismissible: boolean;
   readonly refusesBack: boolean;
   readonly tag: string | undefined;
+  readonly label: string;
 }
 
 /** The route the navigator shows on top, as the navigation observer records it. */
@@ -173,6 +179,7 @@ export class NavigationService {
       dismissible: options.dismissible ?? true,
       refusesBack: options.refusesBack ?? false,
       tag: options.tag,
+      label: options.label ?? DEFAULT_DIALOG_LABEL,
     });
     whenReady(() => navigationRef.dispatch(StackActions.push('dialog', { entryId: id })));
     return done;

@@ -91,7 +91,7 @@ export function LoginScreen() {
       }
       const kept = GrantRunner.keptRefusalMessage(outcomes);
       if (kept !== null) {
-        void NavigationService.showDialog(() => <PlatformAlert title="Giriş Başarısız" content={kept} />, { dismissible: true });
+        void NavigationService.showDialog(() => <PlatformAlert title="Giriş Başarısız" content={kept} />, { dismissible: true, label: 'Giriş Başarısız' });
       } else if (GrantRunner.noneAnswered(outcomes)) {
         SnackbarService.show('Bağlantı Hatası', 'Portallara şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyiniz.');
       } else {

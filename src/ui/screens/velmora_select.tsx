@@ -75,7 +75,8 @@ export function VelmoraSelect({ isRegister, isForgotPassword }: Props) {
                   titleIsText={mode === 'register'}
                   background={record.containerBackground}
                   color={record.color}
-                  label={record.displayName}
+                  // Named by what the card shows: the specialty alone, or the title art's "velmora <specialty>".
+                  label={mode === 'register' ? record.displayName : `velmora ${record.displayName}`}
                   onTap={() => tap(record)}
                 />
               ))}

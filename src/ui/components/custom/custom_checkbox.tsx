@@ -13,6 +13,8 @@ type Props = {
   /** Edge of the drawn box; it is centred in the touch target and may overflow it. */
   size: number;
   accessibilityLabel?: string;
+  /** A box of a two-way choice reads as a radio button of its group. */
+  role?: 'checkbox' | 'radio';
 };
 
 const TOUCH_TARGET = 48;
@@ -24,7 +26,7 @@ const DISABLED = 'rgba(0, 0, 0, 0.38)';
 const CHECK_COLOR = '#FFFFFF';
 
 /** A check box of a chosen edge length; the owner holds the value and rebuilds it. */
-export function CustomCheckbox({ value = null, onChanged, activeColor, size, accessibilityLabel }: Props) {
+export function CustomCheckbox({ value = null, onChanged, activeColor, size, accessibilityLabel, role = 'checkbox' }: Props) {
   const enabled = onChanged !== undefined;
   const [progress] = useState(() => new Animated.Value(1));
   const [t, setT] = useState(1);
@@ -66,8 +68,11 @@ export function CustomCheckbox({ value = null, onChanged, activeColor, size, acc
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      // The aria props reach the browser too, where the state object is not read.
+      aria-checked={value === null ? 'mixed' : value}
+      aria-disabled={!enabled}
       accessibilityState={{ checked: value === null ? 'mixed' : value, disabled: !enabled }}
       disabled={!enabled}
       // The box has no third state of its own: from indeterminate a tap unchecks.
