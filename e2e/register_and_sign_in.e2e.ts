@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { field, next, openRegistration } from './register_steps';
 
 const SMS_CODE = '123456';
 const PASSWORD = 'Yeni.Sifre7';
@@ -8,23 +9,6 @@ const PASSWORD = 'Yeni.Sifre7';
 /** Keeps a picture of the page for review beside the test's other results. */
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** A text field by its label; pages left below the top one stay in the document but out of the accessibility tree. */
-function field(page: Page, name: string) {
-  return page.getByRole('textbox', { name, exact: true });
-}
-
-async function next(page: Page) {
-  await page.getByRole('button', { name: 'İleri' }).click();
-}
-
-async function openRegistration(page: Page, specialty: string) {
-  await page.goto('/login');
-  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Hesabın yok mu? Hemen kayıt ol' }).click();
-  await page.getByRole('button', { name: specialty }).click();
-  await expect(page).toHaveURL(/\/register/);
 }
 
 /** Reviews a legal text in its dialog and closes it again. */

@@ -1,29 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect } from './fixtures';
-import { openSignIn, pickerRows, signIn, test } from './entry_steps';
+import { mailedResetLink, openResetWizard as openWizard, openSignIn, pickerRows, returnToApp, signIn, test } from './entry_steps';
 
 const PORTAL = 'http://pellomar.localhost:8787';
 const EMAIL = 'doktor@velmora.test';
-
-/** The user leaves the app for the mail and comes back to it. */
-async function returnToApp(page: Page) {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
-}
-
-async function openWizard(page: Page) {
-  await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
-  await expect(page.getByRole('heading', { name: /Şifresini unuttuğunuz/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Eczacılık' }).click();
-  await expect(page.getByRole('heading', { name: 'Şifreni mi unuttun?' })).toBeVisible();
-}
 
 test('a forgotten password is reset through the mailed link', async ({ page, request }) => {
   await openSignIn(page);
@@ -36,10 +15,7 @@ test('a forgotten password is reset through the mailed link', async ({ page, req
   await expect(page.getByRole('heading', { name: 'E-postanı kontrol et' })).toBeVisible();
   await page.screenshot({ path: 'e2e-results/forgot_password_2_phone.png' });
 
-  const mail = await request.get(`http://127.0.0.1:8787/mailbox/reset-link?email=${encodeURIComponent(EMAIL)}`, {
-    headers: { host: 'pellomar.localhost:8787' },
-  });
-  const { link } = (await mail.json()).data as { link: string };
+  const link = await mailedResetLink(request, EMAIL);
   expect(link.startsWith(`${PORTAL}/password/reset/`)).toBe(true);
 
   // The portal's reset page sends the browser on to the web app with the link, which leaves the address bar;

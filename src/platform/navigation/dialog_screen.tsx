@@ -22,7 +22,7 @@ function useWebDialogFocus(content: React.RefObject<View | null>, dismissible: b
     const first = node?.querySelector<HTMLElement>(FOCUSABLE);
     if (first) first.focus();
     else if (node) {
-      node.tabIndex = -1;
+      node.setAttribute('tabindex', '-1');
       node.focus();
     }
     const onKey = (event: KeyboardEvent) => {
