@@ -10,7 +10,11 @@ import { field, next, openRegistration } from './register_steps';
  * kept: each selector names the element (or an ancestor) whose text carries
  * such a pair. Every other critical or serious finding fails the test.
  */
-const DESIGN_CONTRAST: readonly { selector: string; why: string }[] = [];
+const DESIGN_CONTRAST: readonly { selector: string; why: string }[] = [
+  { selector: '[data-testid="green-rounded-button"]', why: 'the green rounded buttons: white on the brand green, or green on white' },
+  { selector: '[data-testid="login-help"]', why: 'the grey "Şifremi unuttum" link under the password' },
+  { selector: '[role="combobox"]', why: 'the grey hint of a registration list box on its translucent grey fill' },
+];
 
 const SIZES = [
   { name: 'phone', width: 390, height: 844 },
@@ -44,14 +48,15 @@ async function check(page: Page, size: string, name: string) {
       findings.push(`${violation.id} at ${target}: ${node.failureSummary ?? violation.help} ${node.html.slice(0, 160)}`);
     }
   }
-  expect(findings, `${name} at ${size}`).toEqual([]);
+  // Soft, so one run reports the findings of every screen.
+  expect.soft(findings, `${name} at ${size}`).toEqual([]);
 }
 
 for (const size of SIZES) {
   test.describe(`entry screens at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    test('sign-in, the picker and the password reset', async ({ page, request }) => {
+    test('sign-in, the picker and the password reset', async ({ page, request, control }) => {
       test.setTimeout(90_000);
       await openSignIn(page);
       await check(page, size.name, 'sign-in');
@@ -90,7 +95,11 @@ for (const size of SIZES) {
       await check(page, size.name, 'reset-4');
 
       await expect(page.getByRole('heading', { name: 'Giriş Yap' }).filter({ visible: true })).toBeVisible({ timeout: 5_000 });
+      // A slow portal keeps the attempt busy long enough to see the overlay over the form.
+      await control('/faults', { portal: 'quintaro', path: '/oauth/token', latencyMs: 2500 });
       await signIn(page, 'doktor@velmora.test', PASSWORD);
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await check(page, size.name, 'sign-in-busy');
       await expect(page.getByRole('heading', { name: 'Girmek istediğin Velmora’yı seç' })).toBeVisible({ timeout: 20_000 });
       await check(page, size.name, 'picker');
     });
@@ -110,7 +119,8 @@ for (const size of SIZES) {
       await next(page);
       await check(page, size.name, 'general-2');
 
-      const city = page.getByRole('combobox', { name: 'Şehir seçin' });
+      // The open sheet is modal: the box below it leaves the accessibility tree meanwhile.
+      const city = page.getByRole('combobox', { name: 'Şehir seçin', includeHidden: true });
       await expect(city).toHaveAttribute('aria-expanded', 'false');
       await city.click();
       const sheet = page.getByRole('dialog', { name: 'Şehir seçin' });

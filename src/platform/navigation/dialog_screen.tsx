@@ -28,9 +28,10 @@ function useWebDialogFocus(content: React.RefObject<View | null>, dismissible: b
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && dismissible && isTop()) dismiss();
     };
-    document.addEventListener('keydown', onKey);
+    // Captured, so a focused text field that keeps its keys to itself does not swallow it.
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       if (before?.isConnected) before.focus();
     };
     // Set up once per dialog entry.

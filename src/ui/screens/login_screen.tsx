@@ -42,6 +42,7 @@ function ForgotPassword() {
     <View style={{ width: scale.w(340) }}>
       <Pressable
         accessibilityRole="link"
+        testID="login-help"
         onPress={() => void NavigationService.push('/velmora_select', { isRegister: true, isForgotPassword: true })}
         style={styles.help}
       >

@@ -10,7 +10,7 @@ type Props = {
   /** Absent makes the box disabled. */
   onChanged?: (value: boolean) => void;
   activeColor: string;
-  /** Edge of the drawn box; it is centred in the touch target and may overflow it. */
+  /** Edge of the drawn box, centred in a touch target of at least 48. */
   size: number;
   accessibilityLabel?: string;
   /** A box of a two-way choice reads as a radio button of its group. */
@@ -64,7 +64,9 @@ export function CustomCheckbox({ value = null, onChanged, activeColor, size, acc
     borderColor: enabled ? UNSELECTED : DISABLED,
   });
   const { outline, mark } = picture;
-  const offset = (TOUCH_TARGET - size) / 2;
+  // A box larger than the touch target (a scaled box on a tablet) widens the target, so it never draws over its label.
+  const edge = Math.max(TOUCH_TARGET, size);
+  const offset = (edge - size) / 2;
 
   return (
     <Pressable
@@ -77,7 +79,7 @@ export function CustomCheckbox({ value = null, onChanged, activeColor, size, acc
       disabled={!enabled}
       // The box has no third state of its own: from indeterminate a tap unchecks.
       onPress={() => onChanged?.(value === false)}
-      style={styles.target}
+      style={[styles.target, { width: edge, height: edge }]}
     >
       <Svg width={size} height={size} style={[styles.box, { left: offset, top: offset }]}>
         <Rect
@@ -105,6 +107,6 @@ export function CustomCheckbox({ value = null, onChanged, activeColor, size, acc
 }
 
 const styles = StyleSheet.create({
-  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, overflow: 'visible' },
+  target: { overflow: 'visible' },
   box: { position: 'absolute', overflow: 'visible' },
 });

@@ -44,7 +44,7 @@ export function RegisterField(props: Props) {
   };
 
   return (
-    <View style={[styles.box, { width: screen.w(340), height: screen.h(70), backgroundColor, paddingLeft: screen.w(20) }]}>
+    <View style={[styles.box, { width: screen.w(340), height: screen.h(70), backgroundColor }]}>
       <TextInput
         ref={inputRef}
         value={value}
@@ -62,7 +62,7 @@ export function RegisterField(props: Props) {
         selection={cursorAtEnd ? { start: value.length, end: value.length } : undefined}
         multiline={false}
         numberOfLines={1}
-        style={[styles.input, { fontSize: screen.sp(18) }]}
+        style={[styles.input, { fontSize: screen.sp(18), paddingLeft: screen.w(20) }]}
       />
     </View>
   );
@@ -70,6 +70,7 @@ export function RegisterField(props: Props) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 15, justifyContent: 'center' },
-  // As high as its box, so accents above capitals (Ö, Ş, İ) are never cut.
-  input: { color: '#000000', borderWidth: 0, outlineWidth: 0, paddingVertical: 0, height: '100%' },
+  // As high and wide as its box, with the box's corners, so accents above capitals (Ö, Ş, İ) are
+  // never cut and the browser's focus outline rings the box itself.
+  input: { color: '#000000', borderWidth: 0, borderRadius: 15, paddingVertical: 0, height: '100%', width: '100%' },
 });
