@@ -56,8 +56,10 @@ for (const size of SIZES) {
   test.describe(`entry screens at ${size.width}x${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    test('sign-in, the picker and the password reset', async ({ page, request, control }) => {
+    test('sign-in, the picker and the password reset', async ({ page, request, control, expectBrowserNoise }) => {
       test.setTimeout(90_000);
+      // The wrong password, and later the old one on the portal whose password was reset, are refused on purpose.
+      expectBrowserNoise(/status of 401 .*\/oauth\/token/);
       await openSignIn(page);
       await check(page, size.name, 'sign-in');
       await signIn(page, 'doktor@velmora.test', 'yanlis-sifre');

@@ -110,6 +110,7 @@ function RegisterPellomarWizard() {
         value={gln}
         onChangeText={(text) => setGln(glnInputRule(text))}
         hintText="GLN No"
+        label="GLN No"
         keyboardType="numeric"
         filters={[digitsOnly, maxLength(GLN_LENGTH)]}
         cursorAtEnd
