@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, REFUSED_GRANTS } from './fixtures';
 import { mailedResetLink, openResetWizard, openSignIn, PASSWORD, returnToApp, signIn, test } from './entry_steps';
-import { field, next, openRegistration } from './register_steps';
+import { field, next, openRegistration, pick } from './register_steps';
 
 /**
  * Colour pairs the design sets on purpose, reported by the contrast rule and
@@ -59,7 +59,7 @@ for (const size of SIZES) {
     test('sign-in, the picker and the password reset', async ({ page, request, control, expectBrowserNoise }) => {
       test.setTimeout(90_000);
       // The wrong password, and later the old one on the portal whose password was reset, are refused on purpose.
-      expectBrowserNoise(/status of 401 .*\/oauth\/token/);
+      expectBrowserNoise(REFUSED_GRANTS);
       await openSignIn(page);
       await check(page, size.name, 'sign-in');
       await signIn(page, 'doktor@velmora.test', 'yanlis-sifre');
@@ -135,14 +135,10 @@ for (const size of SIZES) {
       await expect(city).toBeFocused();
       await expect(city).toHaveAttribute('aria-expanded', 'false');
 
-      await city.click();
-      await page.getByRole('button', { name: 'İstanbul', exact: true }).click();
-      await page.getByRole('combobox', { name: 'Çalıştığınız Kurum' }).click();
-      await page.getByRole('button', { name: 'Haseki Eğitim ve Araştırma Hastanesi' }).click();
-      await page.getByRole('combobox', { name: 'Unvanınız' }).click();
-      await page.getByRole('button', { name: 'Uzm. Dr.' }).click();
-      await page.getByRole('combobox', { name: 'Mezun Olduğunuz Üniversiteniz' }).click();
-      await page.getByRole('button', { name: 'Hacettepe Üniversitesi' }).click();
+      await pick(page, 'Şehir seçin', 'İstanbul');
+      await pick(page, 'Çalıştığınız Kurum', 'Haseki Eğitim ve Araştırma Hastanesi');
+      await pick(page, 'Unvanınız', 'Uzm. Dr.');
+      await pick(page, 'Mezun Olduğunuz Üniversiteniz', 'Hacettepe Üniversitesi');
       await next(page);
       await expect(page.getByText('Velmora dünyasına girmeye bir adım kaldı. Hazırsan başlayalım.')).toBeVisible();
       await check(page, size.name, 'general-3');

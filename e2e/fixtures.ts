@@ -2,6 +2,16 @@ import { test as base, expect } from '@playwright/test';
 
 const CONTROL = 'http://127.0.0.1:8799';
 
+/**
+ * A portal refusing a grant answers 400 or 401, and the browser itself logs every such answer
+ * as "Failed to load resource"; the app logs the refusal to its debug log only. Tests where a
+ * portal refuses on purpose declare this.
+ */
+export const REFUSED_GRANTS = /status of 40[01] \(.*\) \(http:\/\/[a-z.]+:8787\/oauth\/token\)/;
+
+/** What the browser logs for loads made while a test holds the page offline. */
+export const OFFLINE_LOADS = /ERR_INTERNET_DISCONNECTED/;
+
 type Fixtures = {
   control: (path: string, body?: unknown) => Promise<unknown>;
   freshServer: void;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { field, next, openRegistration } from './register_steps';
+import { expect, REFUSED_GRANTS, test } from './fixtures';
+import { field, next, openRegistration, pick } from './register_steps';
 
 const SMS_CODE = '123456';
 const PASSWORD = 'Yeni.Sifre7';
@@ -52,8 +52,10 @@ async function signIn(page: Page, email: string) {
   await shot(page, 'signed-in');
 }
 
-test('a new user registers through the general wizard and signs in with the new account', async ({ page, control }) => {
+test('a new user registers through the general wizard and signs in with the new account', async ({ page, control, expectBrowserNoise }) => {
   test.setTimeout(90_000);
+  // The new account exists on one portal only: the other seven refuse its sign-in.
+  expectBrowserNoise(REFUSED_GRANTS);
   await control('/reset');
   const email = 'selin.demir@velmora.test';
   await openRegistration(page, 'Dermatoloji');
@@ -85,12 +87,9 @@ test('a new user registers through the general wizard and signs in with the new 
   await field(page, 'Şehir seçin ara').fill('ank');
   await page.getByRole('button', { name: 'Ankara', exact: true }).click();
   await expect(page.getByText('Haseki Eğitim ve Araştırma Hastanesi')).toHaveCount(0);
-  await page.getByRole('combobox', { name: 'Çalıştığınız Kurum' }).click();
-  await page.getByRole('button', { name: 'Ankara Şehir Hastanesi' }).click();
-  await page.getByRole('combobox', { name: 'Unvanınız' }).click();
-  await page.getByRole('button', { name: 'Uzm. Dr.' }).click();
-  await page.getByRole('combobox', { name: 'Mezun Olduğunuz Üniversiteniz' }).click();
-  await page.getByRole('button', { name: 'Hacettepe Üniversitesi' }).click();
+  await pick(page, 'Çalıştığınız Kurum', 'Ankara Şehir Hastanesi');
+  await pick(page, 'Unvanınız', 'Uzm. Dr.');
+  await pick(page, 'Mezun Olduğunuz Üniversiteniz', 'Hacettepe Üniversitesi');
   await shot(page, 'general-2-lists');
   await next(page);
 
@@ -120,8 +119,10 @@ test('a new user registers through the general wizard and signs in with the new 
   await expect(page.getByRole('button', { name: 'Dermatoloji' })).toBeVisible();
 });
 
-test('a pharmacist registers through the pharmacy wizard and signs in with the new account', async ({ page, control }) => {
+test('a pharmacist registers through the pharmacy wizard and signs in with the new account', async ({ page, control, expectBrowserNoise }) => {
   test.setTimeout(90_000);
+  // The new account exists on one portal only: the other seven refuse its sign-in.
+  expectBrowserNoise(REFUSED_GRANTS);
   await control('/reset');
   const email = 'kaan.eczaci@velmora.test';
   await openRegistration(page, 'Eczacılık');

@@ -18,3 +18,9 @@ export async function openRegistration(page: Page, specialty: string) {
   await page.getByRole('button', { name: specialty }).click();
   await expect(page).toHaveURL(/\/register/);
 }
+
+/** Opens a list box of the wizard and picks a name from it. */
+export async function pick(page: Page, list: string, name: string) {
+  await page.getByRole('combobox', { name: list }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+}

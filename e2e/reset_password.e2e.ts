@@ -1,10 +1,12 @@
-import { expect } from './fixtures';
+import { expect, REFUSED_GRANTS } from './fixtures';
 import { mailedResetLink, openResetWizard as openWizard, openSignIn, pickerRows, returnToApp, signIn, test } from './entry_steps';
 
 const PORTAL = 'http://pellomar.localhost:8787';
 const EMAIL = 'doktor@velmora.test';
 
-test('a forgotten password is reset through the mailed link', async ({ page, request }) => {
+test('a forgotten password is reset through the mailed link', async ({ page, request, expectBrowserNoise }) => {
+  // The new password is the reset portal's only: the other seven refuse it.
+  expectBrowserNoise(REFUSED_GRANTS);
   await openSignIn(page);
   await openWizard(page);
   await page.screenshot({ path: 'e2e-results/forgot_password_0_phone.png' });
