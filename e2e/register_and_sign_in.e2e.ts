@@ -97,10 +97,10 @@ test('a new user registers through the general wizard and signs in with the new 
   await expect(page.getByText(/Xilvara Kullanım Koşulları/)).toBeVisible();
   await shot(page, 'general-3-consents');
   await readLegalText(page, 'Kişisel Verilerin Korunması Aydınlatma Metni', '/kisisel-verilerin-korunmasi-kanunu', 'Kişisel Verilerin Korunması Aydınlatma Metni');
-  await page.getByRole('checkbox', { name: 'Yurt dışı aktarım: Onaylamıyorum' }).click();
+  await page.getByRole('radio', { name: 'Yurt dışı aktarım: Onaylamıyorum' }).click();
   await next(page);
   await expect(page.getByText('Eksik izin')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Yurt dışı aktarım: Onaylıyorum' }).click();
+  await page.getByRole('radio', { name: 'Yurt dışı aktarım: Onaylıyorum' }).click();
   await page.getByRole('checkbox', { name: 'Arama' }).click();
   await next(page);
 
