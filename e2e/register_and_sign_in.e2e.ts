@@ -42,6 +42,8 @@ async function verifyBySms(page: Page) {
   await expect(page.getByText('Kayıt Başarılı')).toBeVisible();
   await shot(page, 'registered');
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible();
+  // The whole entry stack has gone: one sign-in screen, not a second one hidden under it.
+  await expect(page.locator('input[aria-label="E-posta"]')).toHaveCount(1);
 }
 
 async function signIn(page: Page, email: string) {
