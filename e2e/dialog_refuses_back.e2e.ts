@@ -1,6 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, OFFLINE_LOADS, test } from './fixtures';
 
-test('the no-connection dialog stays on the browser back button and leaves when the connection returns', async ({ page, context }) => {
+test('the no-connection dialog stays on the browser back button and leaves when the connection returns', async ({ page, context, expectBrowserNoise }) => {
+  expectBrowserNoise(OFFLINE_LOADS);
   await page.goto('/login');
   const register = page.getByRole('button', { name: 'Hesabın yok mu? Hemen kayıt ol' });
   await expect(register).toBeVisible();

@@ -31,10 +31,39 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
 /** The portal rows the picker lists, in order. */
 export async function pickerRows(page: Page): Promise<string[]> {
   await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
-  return page.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  // A card is named by its title art's text, "velmora <specialty>"; the specialty tells the rows apart.
+  return page.getByRole('button').evaluateAll((rows) => rows.map((row) => (row.getAttribute('aria-label') ?? '').replace(/^velmora /, '')));
 }
 
 /** The fake portal server's request log. */
 export async function serverLog(request: APIRequestContext): Promise<{ portal: string | null; path: string; body: string }[]> {
   return (await request.get(`${CONTROL_URL}/log`)).json();
+}
+
+/** From sign-in through the picker into the pharmacy portal's password reset. */
+export async function openResetWizard(page: Page) {
+  await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
+  await expect(page.getByRole('heading', { name: /Şifresini unuttuğunuz/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Eczacılık' }).click();
+  await expect(page.getByRole('heading', { name: 'Şifreni mi unuttun?' })).toBeVisible();
+}
+
+/** The user leaves the app for the mail and comes back to it. */
+export async function returnToApp(page: Page) {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+/** The reset link the fake portal "mailed" to an address. */
+export async function mailedResetLink(request: APIRequestContext, email: string, portal = 'pellomar'): Promise<string> {
+  const mail = await request.get(`http://127.0.0.1:8787/mailbox/reset-link?email=${encodeURIComponent(email)}`, {
+    headers: { host: `${portal}.localhost:8787` },
+  });
+  return ((await mail.json()).data as { link: string }).link;
 }

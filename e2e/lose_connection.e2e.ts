@@ -1,8 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, OFFLINE_LOADS, test } from './fixtures';
 
 const TITLE = 'İnternet Bağlantısı Bulunamadı';
 
-test('losing the connection blocks the app until it returns', async ({ page, context }) => {
+test('losing the connection blocks the app until it returns', async ({ page, context, expectBrowserNoise }) => {
+  expectBrowserNoise(OFFLINE_LOADS);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible({ timeout: 20_000 });
 

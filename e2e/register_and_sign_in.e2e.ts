@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, REFUSED_GRANTS, test } from './fixtures';
+import { field, next, openRegistration, pick } from './register_steps';
 import { CONTROL_URL } from '../server/ports';
 
 const SMS_CODE = '123456';
@@ -9,23 +10,6 @@ const PASSWORD = 'Yeni.Sifre7';
 /** Keeps a picture of the page for review beside the test's other results. */
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/** A text field by its label; pages left below the top one stay in the document but out of the accessibility tree. */
-function field(page: Page, name: string) {
-  return page.getByRole('textbox', { name, exact: true });
-}
-
-async function next(page: Page) {
-  await page.getByRole('button', { name: 'İleri' }).click();
-}
-
-async function openRegistration(page: Page, specialty: string) {
-  await page.goto('/login');
-  await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Hesabın yok mu? Hemen kayıt ol' }).click();
-  await page.getByRole('button', { name: specialty }).click();
-  await expect(page).toHaveURL(/\/register/);
 }
 
 /** Reviews a legal text in its dialog and closes it again. */
@@ -59,6 +43,8 @@ async function verifyBySms(page: Page) {
   await expect(page.getByText('Kayıt Başarılı')).toBeVisible();
   await shot(page, 'registered');
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible();
+  // The whole entry stack has gone: one sign-in screen, not a second one hidden under it.
+  await expect(page.locator('input[aria-label="E-posta"]')).toHaveCount(1);
 }
 
 async function signIn(page: Page, email: string) {
@@ -69,8 +55,10 @@ async function signIn(page: Page, email: string) {
   await shot(page, 'signed-in');
 }
 
-test('a new user registers through the general wizard and signs in with the new account', async ({ page, control }) => {
+test('a new user registers through the general wizard and signs in with the new account', async ({ page, control, expectBrowserNoise }) => {
   test.setTimeout(90_000);
+  // The new account exists on one portal only: the other seven refuse its sign-in.
+  expectBrowserNoise(REFUSED_GRANTS);
   await control('/reset');
   const email = 'selin.demir@velmora.test';
   await openRegistration(page, 'Dermatoloji');
@@ -102,12 +90,9 @@ test('a new user registers through the general wizard and signs in with the new 
   await field(page, 'Şehir seçin ara').fill('ank');
   await page.getByRole('button', { name: 'Ankara', exact: true }).click();
   await expect(page.getByText('Haseki Eğitim ve Araştırma Hastanesi')).toHaveCount(0);
-  await page.getByRole('combobox', { name: 'Çalıştığınız Kurum' }).click();
-  await page.getByRole('button', { name: 'Ankara Şehir Hastanesi' }).click();
-  await page.getByRole('combobox', { name: 'Unvanınız' }).click();
-  await page.getByRole('button', { name: 'Uzm. Dr.' }).click();
-  await page.getByRole('combobox', { name: 'Mezun Olduğunuz Üniversiteniz' }).click();
-  await page.getByRole('button', { name: 'Hacettepe Üniversitesi' }).click();
+  await pick(page, 'Çalıştığınız Kurum', 'Ankara Şehir Hastanesi');
+  await pick(page, 'Unvanınız', 'Uzm. Dr.');
+  await pick(page, 'Mezun Olduğunuz Üniversiteniz', 'Hacettepe Üniversitesi');
   await shot(page, 'general-2-lists');
   await next(page);
 
@@ -115,10 +100,10 @@ test('a new user registers through the general wizard and signs in with the new 
   await expect(page.getByText(/Xilvara Kullanım Koşulları/)).toBeVisible();
   await shot(page, 'general-3-consents');
   await readLegalText(page, 'Kişisel Verilerin Korunması Aydınlatma Metni', '/kisisel-verilerin-korunmasi-kanunu', 'Kişisel Verilerin Korunması Aydınlatma Metni');
-  await page.getByRole('checkbox', { name: 'Yurt dışı aktarım: Onaylamıyorum' }).click();
+  await page.getByRole('radio', { name: 'Yurt dışı aktarım: Onaylamıyorum' }).click();
   await next(page);
   await expect(page.getByText('Eksik izin')).toBeVisible();
-  await page.getByRole('checkbox', { name: 'Yurt dışı aktarım: Onaylıyorum' }).click();
+  await page.getByRole('radio', { name: 'Yurt dışı aktarım: Onaylıyorum' }).click();
   await page.getByRole('checkbox', { name: 'Arama' }).click();
   await next(page);
 
@@ -137,8 +122,10 @@ test('a new user registers through the general wizard and signs in with the new 
   await expect(page.getByRole('button', { name: 'Dermatoloji' })).toBeVisible();
 });
 
-test('a pharmacist registers through the pharmacy wizard and signs in with the new account', async ({ page, control }) => {
+test('a pharmacist registers through the pharmacy wizard and signs in with the new account', async ({ page, control, expectBrowserNoise }) => {
   test.setTimeout(90_000);
+  // The new account exists on one portal only: the other seven refuse its sign-in.
+  expectBrowserNoise(REFUSED_GRANTS);
   await control('/reset');
   const email = 'kaan.eczaci@velmora.test';
   await openRegistration(page, 'Eczacılık');

@@ -1,42 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { expect } from './fixtures';
-import { openSignIn, pickerRows, signIn, test } from './entry_steps';
+import { expect, REFUSED_GRANTS } from './fixtures';
+import { mailedResetLink, openResetWizard as openWizard, openSignIn, pickerRows, returnToApp, signIn, test } from './entry_steps';
 import { WEB_URL } from '../server/ports';
 
 const PORTAL = 'http://pellomar.localhost:8787';
 const EMAIL = 'doktor@velmora.test';
 
-/** The app answers on the portal's host too, as a reset link opens it there; the portal API stays the fake server's. */
-async function serveAppOnPortalHost(page: Page) {
-  await page.route(`${PORTAL}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    if (/^\/(api|oauth|mailbox)\//.test(url.pathname)) return route.fallback();
-    return route.fulfill({ response: await route.fetch({ url: `${WEB_URL}${url.pathname}${url.search}` }) });
-  });
-}
-
-/** The user leaves the app for the mail and comes back to it. */
-async function returnToApp(page: Page) {
-  await page.evaluate(() => {
-    const set = (state: string) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
-}
-
-async function openWizard(page: Page) {
-  await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
-  await expect(page.getByRole('heading', { name: /Şifresini unuttuğunuz/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Eczacılık' }).click();
-  await expect(page.getByRole('heading', { name: 'Şifreni mi unuttun?' })).toBeVisible();
-}
-
-test('a forgotten password is reset through the mailed link', async ({ page, request }) => {
-  await serveAppOnPortalHost(page);
+test('a forgotten password is reset through the mailed link', async ({ page, request, expectBrowserNoise }) => {
+  // The new password is the reset portal's only: the other seven refuse it.
+  expectBrowserNoise(REFUSED_GRANTS);
   await openSignIn(page);
   await openWizard(page);
   await page.screenshot({ path: 'e2e-results/forgot_password_0_phone.png' });
@@ -47,15 +18,15 @@ test('a forgotten password is reset through the mailed link', async ({ page, req
   await expect(page.getByRole('heading', { name: 'E-postanı kontrol et' })).toBeVisible();
   await page.screenshot({ path: 'e2e-results/forgot_password_2_phone.png' });
 
-  const mail = await request.get(`http://127.0.0.1:8787/mailbox/reset-link?email=${encodeURIComponent(EMAIL)}`, {
-    headers: { host: 'pellomar.localhost:8787' },
-  });
-  const { link } = (await mail.json()).data as { link: string };
+  const link = await mailedResetLink(request, EMAIL);
   expect(link.startsWith(`${PORTAL}/password/reset/`)).toBe(true);
 
-  // The link opens the app at its own address; back in the wizard, the return to the app brings the link in.
+  // The portal's reset page sends the browser on to the web app with the link, which leaves the address bar;
+  // back in the wizard, the return to the app brings the link in.
   await page.goto(link);
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
+  expect(new URL(page.url()).origin).toBe(WEB_URL);
+  expect(new URL(page.url()).searchParams.has('link')).toBe(false);
   await openWizard(page);
   await returnToApp(page);
   await expect(page.getByRole('heading', { name: 'Yeni şifreni belirle' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect } from './fixtures';
+import { expect, REFUSED_GRANTS } from './fixtures';
 import { ALL_PORTALS, openSignIn, PICKER_TITLE, pickerRows, serverLog, signIn, test } from './entry_steps';
 
 test.describe('signing in on all portals at once', () => {
@@ -10,13 +10,15 @@ test.describe('signing in on all portals at once', () => {
     await page.screenshot({ path: 'e2e-results/velmora_select_phone.png' });
   });
 
-  test('the partial user sees only their portals', async ({ page }) => {
+  test('the partial user sees only their portals', async ({ page, expectBrowserNoise }) => {
+    expectBrowserNoise(REFUSED_GRANTS);
     await openSignIn(page);
     await signIn(page, 'uzman@velmora.test');
     await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toEqual(['Eczacılık', 'Nöroloji', 'Psikiyatri']);
   });
 
-  test('a wrong password shows the portal’s reason in a dialog and keeps the fields', async ({ page }) => {
+  test('a wrong password shows the portal’s reason in a dialog and keeps the fields', async ({ page, expectBrowserNoise }) => {
+    expectBrowserNoise(REFUSED_GRANTS);
     await openSignIn(page);
     await signIn(page, 'doktor@velmora.test', 'yanlis-sifre');
     const dialog = page.getByRole('alert', { name: 'Giriş Başarısız' });
@@ -29,21 +31,25 @@ test.describe('signing in on all portals at once', () => {
     await expect(page.getByLabel('E-posta')).toHaveValue('doktor@velmora.test');
   });
 
-  test('an address no portal knows gets the fixed snackbar', async ({ page }) => {
+  test('an address no portal knows gets the fixed snackbar', async ({ page, expectBrowserNoise }) => {
+    expectBrowserNoise(REFUSED_GRANTS);
     await openSignIn(page);
     await signIn(page, 'kimse@velmora.test');
     await expect(page.getByText('Kullanıcı adı veya parolanız yanlış.', { exact: false })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByRole('heading', { name: PICKER_TITLE })).toHaveCount(0);
   });
 
-  test('one portal down: sign-in still completes with the other seven', async ({ page, control }) => {
+  test('one portal down: sign-in still completes with the other seven', async ({ page, control, expectBrowserNoise }) => {
+    // The dropped connection is the point of the test.
+    expectBrowserNoise(/ERR_EMPTY_RESPONSE/);
     await control('/faults', { portal: 'ulmesta', path: '/oauth/token', drop: true });
     await openSignIn(page);
     await signIn(page, 'doktor@velmora.test');
     await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toEqual(ALL_PORTALS.filter((name) => name !== 'KVC'));
   });
 
-  test('a reload signs in silently through the stored refresh tokens', async ({ page, request }) => {
+  test('a reload signs in silently through the stored refresh tokens', async ({ page, request, expectBrowserNoise }) => {
+    expectBrowserNoise(REFUSED_GRANTS);
     await openSignIn(page);
     await signIn(page, 'uzman@velmora.test');
     await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toEqual(['Eczacılık', 'Nöroloji', 'Psikiyatri']);

@@ -28,7 +28,8 @@ test.describe('a start-up whose remote configuration fails still opens', () => {
     ['the answer is not JSON', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '<html>' })],
   ];
   for (const [name, fail] of failures) {
-    test(`when ${name}`, async ({ page }) => {
+    test(`when ${name}`, async ({ page, expectBrowserNoise }) => {
+      expectBrowserNoise(/remote_config\.json/);
       await page.route(REMOTE_CONFIG, fail);
       await page.goto('/');
       await expectOpened(page);

@@ -3,6 +3,8 @@
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 
+import { exportStamp, STAMP_FILE } from './export_stamp.mjs';
+
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 // A port held by another process ends the demo at once, with a line naming it.
 try {
@@ -11,11 +13,15 @@ try {
   process.exit(1);
 }
 const webPort = process.env.WEB_PORT || '8080';
-if (!fs.existsSync('dist/index.html') || process.argv.includes('--export')) {
-  console.log('Exporting the web app (first run only)…');
+// An export is reused only while nothing it is built from has changed (after a pull, an edit or new settings it is redone).
+const stamp = exportStamp(env);
+const exported = fs.existsSync('dist/index.html') && fs.existsSync(STAMP_FILE) && fs.readFileSync(STAMP_FILE, 'utf8') === stamp;
+if (!exported || process.argv.includes('--export')) {
+  console.log('Exporting the web app (its sources or settings changed since the last export)…');
   // A cleared cache, so the bundle carries this build's hosts and not an earlier build's.
   execSync('npx expo export --platform web --clear', { stdio: 'inherit', env });
   execSync('node scripts/check_export_hosts.mjs', { stdio: 'inherit', env });
+  fs.writeFileSync(STAMP_FILE, stamp);
 }
 
 const users = JSON.parse(fs.readFileSync('server/fixtures/users.json', 'utf8'));

@@ -1,8 +1,10 @@
 import crypto from 'node:crypto';
 
+import { CARRIED_LINK_PARAMETER } from '../../src/platform/cloud/carried_app_link';
 import { envelope, readBody, refuse, type PortalContext, type RouteModule } from '../context';
 import { fixture, fixtureText, type FixtureUser } from '../fixtures';
 import type { ServerState } from '../state';
+import { webAppAddress } from '../web_app_address';
 import { LEGAL_PAGES, legalPage } from './legal_pages';
 import { passwordStore } from './passwords';
 import { isText, type Json } from './route_helpers';
@@ -203,6 +205,16 @@ export const accountRoutes: RouteModule = {
       if (!token) return c.json({ is_success: false, message: 'Bu adrese gönderilmiş bir bağlantı yok.' }, 404);
       const origin = new URL(c.req.url).protocol + '//' + (c.req.header('host') ?? new URL(c.req.url).host);
       return envelope(c, { link: `${origin}/password/reset/${token}?email=${encodeURIComponent(email)}` });
+    });
+
+    // A real portal's reset page hands its link to the installed app. The browser has no app to
+    // hand it to, so the fake portals send it on to the web app, carrying the link in its address.
+    app.get('/password/reset/:token', (c) => {
+      const url = new URL(c.req.url);
+      const link = `${url.protocol}//${c.req.header('host') ?? url.host}${url.pathname}${url.search}`;
+      const target = new URL(webAppAddress());
+      target.searchParams.set(CARRIED_LINK_PARAMETER, link);
+      return c.redirect(target.toString(), 302);
     });
 
     app.post('/api/password/reset', async (c) => {

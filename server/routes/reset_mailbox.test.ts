@@ -16,4 +16,14 @@ describe('the reset mail outbox', () => {
     expect((await api.post(`${BASE}/api/password/reset`, reset)).status).toBe(200);
     expect((await api.post(`${BASE}/api/password/reset`, reset)).status).toBe(422);
   });
+
+  it('sends a browser that opens the mailed link on to the web app, carrying the link', async () => {
+    await api.post(`${BASE}/api/forgot/password`, { email: 'doktor@velmora.test' });
+    const { link } = (await api.get(`${BASE}/mailbox/reset-link?email=doktor@velmora.test`)).data.data as { link: string };
+    const answer = await api.get(link, { maxRedirects: 0 });
+    expect(answer.status).toBe(302);
+    const target = new URL(String(answer.headers.location));
+    expect(target.origin + target.pathname).toBe('http://127.0.0.1:8080/');
+    expect(target.searchParams.get('link')).toBe(link);
+  });
 });

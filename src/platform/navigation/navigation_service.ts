@@ -7,6 +7,9 @@ import { navigationRef } from './navigation_ref';
 /** The argument map of a route request: absent, or keys to any values (records included). */
 export type RouteArguments = Readonly<Record<string, unknown>>;
 
+/** The name of a dialog that gives none of its own. */
+export const DEFAULT_DIALOG_LABEL = 'İletişim kutusu';
+
 export interface DialogOptions {
   /** A tap outside the dialog closes it (with no result). Default true. */
   dismissible?: boolean;
@@ -14,6 +17,8 @@ export interface DialogOptions {
   refusesBack?: boolean;
   /** A name to close this dialog by, whatever lies above it. */
   tag?: string;
+  /** What assistive technology announces the dialog as; the dialog's title where it has one. */
+  label?: string;
 }
 
 export interface DialogEntry {
@@ -21,6 +26,7 @@ export interface DialogEntry {
   readonly dismissible: boolean;
   readonly refusesBack: boolean;
   readonly tag: string | undefined;
+  readonly label: string;
 }
 
 /** The route the navigator shows on top, as the navigation observer records it. */
@@ -174,6 +180,7 @@ export class NavigationService {
       dismissible: options.dismissible ?? true,
       refusesBack: options.refusesBack ?? false,
       tag: options.tag,
+      label: options.label ?? DEFAULT_DIALOG_LABEL,
     });
     whenReady(() => navigationRef.dispatch(StackActions.push('dialog', { entryId: id })));
     return done;

@@ -30,6 +30,7 @@ export function GreenRoundedButton({ onTap, text, color, radius, filled, horizon
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      testID="green-rounded-button"
       onPress={onTap}
       disabled={onTap === undefined}
       style={[

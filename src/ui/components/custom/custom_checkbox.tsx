@@ -10,9 +10,11 @@ type Props = {
   /** Absent makes the box disabled. */
   onChanged?: (value: boolean) => void;
   activeColor: string;
-  /** Edge of the drawn box; it is centred in the touch target and may overflow it. */
+  /** Edge of the drawn box, centred in a touch target of at least 48. */
   size: number;
   accessibilityLabel?: string;
+  /** A box of a two-way choice reads as a radio button of its group. */
+  role?: 'checkbox' | 'radio';
 };
 
 const TOUCH_TARGET = 48;
@@ -24,7 +26,7 @@ const DISABLED = 'rgba(0, 0, 0, 0.38)';
 const CHECK_COLOR = '#FFFFFF';
 
 /** A check box of a chosen edge length; the owner holds the value and rebuilds it. */
-export function CustomCheckbox({ value = null, onChanged, activeColor, size, accessibilityLabel }: Props) {
+export function CustomCheckbox({ value = null, onChanged, activeColor, size, accessibilityLabel, role = 'checkbox' }: Props) {
   const enabled = onChanged !== undefined;
   const [progress] = useState(() => new Animated.Value(1));
   const [t, setT] = useState(1);
@@ -62,17 +64,22 @@ export function CustomCheckbox({ value = null, onChanged, activeColor, size, acc
     borderColor: enabled ? UNSELECTED : DISABLED,
   });
   const { outline, mark } = picture;
-  const offset = (TOUCH_TARGET - size) / 2;
+  // A box larger than the touch target (a scaled box on a tablet) widens the target, so it never draws over its label.
+  const edge = Math.max(TOUCH_TARGET, size);
+  const offset = (edge - size) / 2;
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
+      // The aria props reach the browser too, where the state object is not read.
+      aria-checked={value === null ? 'mixed' : value}
+      aria-disabled={!enabled}
       accessibilityState={{ checked: value === null ? 'mixed' : value, disabled: !enabled }}
       disabled={!enabled}
       // The box has no third state of its own: from indeterminate a tap unchecks.
       onPress={() => onChanged?.(value === false)}
-      style={styles.target}
+      style={[styles.target, { width: edge, height: edge }]}
     >
       <Svg width={size} height={size} style={[styles.box, { left: offset, top: offset }]}>
         <Rect
@@ -100,6 +107,6 @@ export function CustomCheckbox({ value = null, onChanged, activeColor, size, acc
 }
 
 const styles = StyleSheet.create({
-  target: { width: TOUCH_TARGET, height: TOUCH_TARGET, overflow: 'visible' },
+  target: { overflow: 'visible' },
   box: { position: 'absolute', overflow: 'visible' },
 });

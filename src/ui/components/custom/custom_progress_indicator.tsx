@@ -28,7 +28,7 @@ function openDialog(): void {
   const tag = `${LOADING_DIALOG_TAG}#${++opened}`;
   showing = true;
   currentTag = tag;
-  void NavigationService.showDialog(() => <VelmoraOverlay />, { dismissible: false, refusesBack: true, tag }).then(() => {
+  void NavigationService.showDialog(() => <VelmoraOverlay />, { dismissible: false, refusesBack: true, tag, label: 'Yükleniyor' }).then(() => {
     // Closed by anyone (the connectivity watcher closes every dialog): the flag must not stay stuck.
     if (currentTag === tag) {
       showing = false;

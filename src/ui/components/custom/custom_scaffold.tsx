@@ -38,7 +38,8 @@ export function CustomScaffold(props: Props) {
   const frame = (
     <>
       {appBar}
-      <View style={styles.body}>
+      {/* The page's content is its main landmark; the app bar and bottom bar sit around it. */}
+      <View style={styles.body} role="main">
         {body}
         <View
           testID="audio-panel-slot"

@@ -11,7 +11,7 @@ import { CustomLoadingOverlay } from '../../components/custom/custom_loading_ove
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { useRefuseBack } from '../../components/util/use_refuse_back';
-import { BeforeAppBackground } from './before_app_background';
+import { BeforeAppBackground, backdropIconTop } from './before_app_background';
 import { EntryTextField } from './entry_text_field';
 import { GrantRunner, type GrantOutcome } from './grant_runner';
 import { PlatformAlert } from './platform_alert';
@@ -42,6 +42,7 @@ function ForgotPassword() {
     <View style={{ width: scale.w(340) }}>
       <Pressable
         accessibilityRole="link"
+        testID="login-help"
         onPress={() => void NavigationService.push('/velmora_select', { isRegister: true, isForgotPassword: true })}
         style={styles.help}
       >
@@ -91,7 +92,7 @@ export function LoginScreen() {
       }
       const kept = GrantRunner.keptRefusalMessage(outcomes);
       if (kept !== null) {
-        void NavigationService.showDialog(() => <PlatformAlert title="Giriş Başarısız" content={kept} />, { dismissible: true });
+        void NavigationService.showDialog(() => <PlatformAlert title="Giriş Başarısız" content={kept} />, { dismissible: true, label: 'Giriş Başarısız' });
       } else if (GrantRunner.noneAnswered(outcomes)) {
         SnackbarService.show('Bağlantı Hatası', 'Portallara şu anda ulaşılamıyor. İnternet bağlantınızı kontrol edip tekrar deneyiniz.');
       } else {
@@ -113,10 +114,18 @@ export function LoginScreen() {
     </Pressable>
   );
 
+  // The indicator sits in the free band under the backdrop's app icon: in the middle of the
+  // page it would cover the subtitle.
+  const indicator = (
+    <View style={[styles.indicator, { top: backdropIconTop(scale.height) + scale.width * 0.4 + scale.h(24) }]}>
+      <CustomProgressIndicator />
+    </View>
+  );
+
   return (
     <CustomScaffold
       body={
-        <CustomLoadingOverlay isLoading={busy} opacity={0.5} barrierColor="#000000" progressIndicator={<CustomProgressIndicator />}>
+        <CustomLoadingOverlay isLoading={busy} opacity={0.5} barrierColor="#000000" progressIndicator={indicator}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <BeforeAppBackground
               child={
@@ -172,4 +181,5 @@ const styles = StyleSheet.create({
   subtitle: { color: '#000000', fontWeight: '400', textAlign: 'center', paddingHorizontal: 24 },
   help: { alignSelf: 'flex-end', paddingVertical: 4 },
   helpText: { color: '#8A8A8A', textAlign: 'right' },
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -18,7 +18,7 @@ export function PlatformAlert({ title, content, actions, material = Platform.OS 
       <Text style={look.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={look.text}>{content}</Text>
+      {content === '' ? null : <Text style={look.text}>{content}</Text>}
       {actions === undefined ? null : <View style={look.actions}>{actions}</View>}
     </View>
   );

@@ -45,7 +45,7 @@ describe('the dismissible update prompt', () => {
 
   it('can be closed by a tap outside', () => {
     void UpdateVersionDialog.ask();
-    expect(NavigationService.showDialog).toHaveBeenCalledWith(expect.any(Function), { dismissible: true });
+    expect(NavigationService.showDialog).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ dismissible: true }));
   });
 });
 

@@ -70,7 +70,7 @@ export class UpdateVersionDialog {
           }
         />
       ),
-      { dismissible: true },
+      { dismissible: true, label: TITLE },
     );
     return result.value;
   }
@@ -79,7 +79,7 @@ export class UpdateVersionDialog {
   static force(): void {
     void NavigationService.showDialog(
       () => <PlatformAlert title={TITLE} content={FORCE_TEXT} actions={<Button text={UPDATE} onTap={() => void openStore()} />} />,
-      { dismissible: false, refusesBack: true, tag: 'ForceUpdateDialog' },
+      { dismissible: false, refusesBack: true, tag: 'ForceUpdateDialog', label: TITLE },
     );
   }
 }

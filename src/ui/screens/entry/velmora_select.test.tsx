@@ -26,10 +26,10 @@ const rowNames = () => screen.queryAllByRole('button').map((row) => row.props.ac
 
 describe('VelmoraSelect modes', () => {
   it.each([
-    [false, false, 'Girmek istediğin Velmora’yı seç', ['Eczacılık', 'Nöroloji']],
-    [false, true, 'Girmek istediğin Velmora’yı seç', ['Eczacılık', 'Nöroloji']],
+    [false, false, 'Girmek istediğin Velmora’yı seç', ['velmora Eczacılık', 'velmora Nöroloji']],
+    [false, true, 'Girmek istediğin Velmora’yı seç', ['velmora Eczacılık', 'velmora Nöroloji']],
     [true, false, 'Lütfen uzmanlık alanınızı seçiniz', DISPLAY_ORDER],
-    [true, true, "Şifresini unuttuğunuz Velmora'u seçerek şifrenizi sıfırlayabilirsiniz", DISPLAY_ORDER],
+    [true, true, "Şifresini unuttuğunuz Velmora'yı seçerek şifrenizi sıfırlayabilirsiniz", DISPLAY_ORDER.map((name) => `velmora ${name}`)],
   ])('isRegister %p, isForgotPassword %p: "%s" over %p', (isRegister, isForgotPassword, title, rows) => {
     VelmoraChooser.tirvaneAccessToken = 't';
     VelmoraChooser.pellomarAccessToken = 'p';
@@ -56,7 +56,7 @@ describe('VelmoraSelect modes', () => {
 describe('entering a portal', () => {
   function enter(name: string) {
     render(<VelmoraSelect isRegister={false} isForgotPassword={false} />);
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name: `velmora ${name}` }));
   }
 
   beforeEach(() => {
@@ -135,7 +135,7 @@ describe('choosing a portal to register or reset', () => {
 
   it('reset mode opens the wizard at its first step for the chosen portal', () => {
     render(<VelmoraSelect isRegister isForgotPassword />);
-    fireEvent.press(screen.getByRole('button', { name: 'KVC' }));
+    fireEvent.press(screen.getByRole('button', { name: 'velmora KVC' }));
     expect(VelmoraChooser.chosenVelmoraName).toBe('ulmesta');
     expect(NavigationService.push).toHaveBeenCalledWith('/forgot_password', { token: null, baseUrl: VelmoraChooser.ulmestaUrl, email: null, currentIndex: 0 });
   });

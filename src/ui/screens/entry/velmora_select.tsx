@@ -19,7 +19,7 @@ type Props = {
 
 function titleOf(mode: PickerMode): { text: string; weight: '400' | '600' } {
   if (mode === 'register') return { text: 'Lütfen uzmanlık alanınızı seçiniz', weight: '600' };
-  if (mode === 'forgotPassword') return { text: "Şifresini unuttuğunuz Velmora'u seçerek şifrenizi sıfırlayabilirsiniz", weight: '400' };
+  if (mode === 'forgotPassword') return { text: "Şifresini unuttuğunuz Velmora'yı seçerek şifrenizi sıfırlayabilirsiniz", weight: '400' };
   return { text: Translate.translate('velmora_select.title'), weight: '400' };
 }
 
@@ -75,7 +75,8 @@ export function VelmoraSelect({ isRegister, isForgotPassword }: Props) {
                   titleIsText={mode === 'register'}
                   background={record.containerBackground}
                   color={record.color}
-                  label={record.displayName}
+                  // Named by what the card shows: the specialty alone, or the title art's "velmora <specialty>".
+                  label={mode === 'register' ? record.displayName : `velmora ${record.displayName}`}
                   onTap={() => tap(record)}
                 />
               ))}

@@ -50,8 +50,9 @@ export function ConsentPage({ values, locks, setters }: Props) {
 
   /** A confirm box and a reject box acting as one two-way choice. */
   const pair = (label: string, value: boolean, locked: boolean, set: (value: boolean) => void) => (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup" aria-label={label}>
       <CustomCheckbox
+        role="radio"
         value={locked || value}
         onChanged={locked ? undefined : () => set(true)}
         activeColor={color}
@@ -60,6 +61,7 @@ export function ConsentPage({ values, locks, setters }: Props) {
       />
       <Text style={[styles.label, small]}>{Translate.translate('register.confirm')}</Text>
       <CustomCheckbox
+        role="radio"
         value={!locked && !value}
         onChanged={locked ? undefined : () => set(false)}
         activeColor={color}

@@ -12,6 +12,13 @@ export const LEGAL_PATHS = {
   etk: '/elektronik-ticaretin-duzenlenmesi-kanunu?is_mobile=true',
 } as const;
 
+/** How each legal text's dialog is announced. */
+const LEGAL_TITLES = {
+  kvkk: 'Kişisel Verilerin Korunması Aydınlatma Metni',
+  kvkkAbroad: 'Yurt Dışına Veri Aktarımı Açık Rıza Metni',
+  etk: 'Ticari Elektronik İleti Onay Metni',
+} as const;
+
 export type LegalPage = keyof typeof LEGAL_PATHS;
 
 export function legalPageUrl(page: LegalPage): string {
@@ -30,7 +37,7 @@ function LegalPageDialog({ url }: { url: string }) {
 /** Opens a legal text in the embedded page, in a dialog over the wizard; its back button closes it. */
 export function openLegalPage(page: LegalPage): void {
   const url = legalPageUrl(page);
-  void NavigationService.showDialog(() => <LegalPageDialog url={url} />);
+  void NavigationService.showDialog(() => <LegalPageDialog url={url} />, { label: LEGAL_TITLES[page] });
 }
 
 const styles = StyleSheet.create({

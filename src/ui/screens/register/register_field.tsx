@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 
@@ -30,11 +30,13 @@ type Props = {
   filters?: readonly InputFilter[];
   /** Puts the cursor at the end after every change (the GLN field). */
   cursorAtEnd?: boolean;
+  /** A name shown above the text, for a field that is never empty, so its hint never shows (the GLN field). */
+  label?: string;
 };
 
 /** The rounded one-line input of the registration form pages. */
 export function RegisterField(props: Props) {
-  const { backgroundColor, value, onChangeText, inputRef, hintText, onSubmitted, onChanged, keyboardType, obscured = false, filters = [], cursorAtEnd = false } = props;
+  const { backgroundColor, value, onChangeText, inputRef, hintText, onSubmitted, onChanged, keyboardType, obscured = false, filters = [], cursorAtEnd = false, label } = props;
   const screen = useScreenUtil();
   // An address or a password must reach the portal exactly as typed.
   const verbatim = obscured || keyboardType === 'email-address';
@@ -46,7 +48,12 @@ export function RegisterField(props: Props) {
   };
 
   return (
-    <View style={[styles.box, { width: screen.w(340), height: screen.h(70), backgroundColor, paddingLeft: screen.w(20) }]}>
+    <View style={[styles.box, { width: screen.w(340), height: screen.h(70), backgroundColor }]}>
+      {label === undefined ? null : (
+        <Text style={[styles.label, { fontSize: screen.sp(12), paddingLeft: screen.w(20) }]} aria-hidden>
+          {label}
+        </Text>
+      )}
       <TextInput
         ref={inputRef}
         value={value}
@@ -64,7 +71,7 @@ export function RegisterField(props: Props) {
         selection={cursorAtEnd ? { start: value.length, end: value.length } : undefined}
         multiline={false}
         numberOfLines={1}
-        style={[styles.input, { fontSize: screen.sp(18) }]}
+        style={[styles.input, { fontSize: screen.sp(18), paddingLeft: screen.w(20) }, label !== undefined && styles.labelled]}
       />
     </View>
   );
@@ -72,6 +79,10 @@ export function RegisterField(props: Props) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 15, justifyContent: 'center' },
-  // As high as its box, so accents above capitals (Ö, Ş, İ) are never cut.
-  input: { color: '#000000', borderWidth: 0, outlineWidth: 0, paddingVertical: 0, height: '100%' },
+  // As high and wide as its box, with the box's corners, so accents above capitals (Ö, Ş, İ) are
+  // never cut and the browser's focus outline rings the box itself.
+  input: { color: '#000000', borderWidth: 0, borderRadius: 15, paddingVertical: 0, height: '100%', width: '100%' },
+  // The input's own name already says the label to assistive technology; the text is for the eye.
+  label: { position: 'absolute', top: 6, left: 0, color: '#555555' },
+  labelled: { paddingTop: 14 },
 });

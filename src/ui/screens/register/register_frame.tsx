@@ -8,6 +8,7 @@ import { CustomProgressIndicator } from '../../components/custom/custom_progress
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { BeforeAppBackground } from '../entry/before_app_background';
+import { useConfirmLeave } from './use_confirm_leave';
 
 /** The last page of both wizards: the SMS step, which has no next button. */
 export const SMS_PAGE_INDEX = 4;
@@ -28,6 +29,8 @@ export function RegisterFrame({ busy, pageIndex, page, onNext }: Props) {
   const screen = useScreenUtil();
   const last = pageIndex >= SMS_PAGE_INDEX;
   const panelHeight = screen.h(770);
+  // While busy the overlay refuses back on its own.
+  useConfirmLeave(!busy);
   return (
     <CustomScaffold
       body={

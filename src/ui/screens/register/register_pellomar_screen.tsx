@@ -109,6 +109,7 @@ function RegisterPellomarWizard() {
         value={gln}
         onChangeText={(text) => setGln(glnInputRule(text))}
         hintText="GLN No"
+        label="GLN No"
         keyboardType="numeric"
         filters={[digitsOnly, maxLength(GLN_LENGTH)]}
         cursorAtEnd
@@ -137,7 +138,8 @@ function RegisterPellomarWizard() {
       <RegisterField backgroundColor={REGISTER_BOX_COLOR} value={lastName} onChangeText={setLastName} inputRef={lastNameRef} hintText={Translate.translate('register.last_name')} onSubmitted={() => lastNameRef.current?.blur()} />
     </View>,
     <View key="city" style={styles.page}>
-      <RegisterSubtitle lines={2}>Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.</RegisterSubtitle>
+      {/* Three lines, as in the general wizard: on a phone two would cut the sentence mid-word. */}
+      <RegisterSubtitle lines={3}>Üyesi olduğun Velmora’lar ile alanındaki güncel içerikleri, makaleleri ve videoları takip et.</RegisterSubtitle>
       <RegisterPickList
         presentation="menu"
         hint={Translate.translate('register.city')}

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NavigationService } from '../../../platform/navigation/navigation_service';
@@ -20,7 +20,7 @@ type Props = {
 };
 
 /** The list with its search box; it loads its names when it opens. */
-function PickListBody({ hint, load, onPick, maxHeight }: { hint: string; load: () => Promise<string[]>; onPick: (name: string) => void; maxHeight: number }) {
+function PickListBody({ listId, hint, load, onPick, maxHeight }: { listId: string; hint: string; load: () => Promise<string[]>; onPick: (name: string) => void; maxHeight: number }) {
   const [names, setNames] = useState<string[] | null>(null);
   const [query, setQuery] = useState('');
   const mounted = useRef(true);
@@ -51,23 +51,27 @@ function PickListBody({ hint, load, onPick, maxHeight }: { hint: string; load: (
       ) : shown.length === 0 ? (
         <Text style={styles.empty}>Sonuç bulunamadı</Text>
       ) : (
-        <ScrollView style={{ maxHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled" accessibilityRole="list">
-          {shown.map((name, index) => (
-            <Pressable key={`${index}:${name}`} accessibilityRole="button" accessibilityLabel={name} onPress={() => onPick(name)} style={styles.item}>
-              <Text style={styles.itemText}>{name}</Text>
-            </Pressable>
-          ))}
+        <ScrollView style={{ maxHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          <View role="list" nativeID={listId} aria-label={hint}>
+            {shown.map((name, index) => (
+              <View key={`${index}:${name}`} role="listitem">
+                <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onPick(name)} style={styles.item}>
+                  <Text style={styles.itemText}>{name}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
         </ScrollView>
       )}
     </View>
   );
 }
 
-function PickListDialog({ hint, load }: { hint: string; load: () => Promise<string[]> }) {
+function PickListDialog({ listId, hint, load }: { listId: string; hint: string; load: () => Promise<string[]> }) {
   const screen = useScreenUtil();
   return (
     <View style={[styles.dialog, { width: screen.width * 0.88 }]}>
-      <PickListBody hint={hint} load={load} onPick={(name) => NavigationService.closeDialog(name)} maxHeight={screen.height * 0.55} />
+      <PickListBody listId={listId} hint={hint} load={load} onPick={(name) => NavigationService.closeDialog(name)} maxHeight={screen.height * 0.55} />
     </View>
   );
 }
@@ -76,13 +80,19 @@ function PickListDialog({ hint, load }: { hint: string; load: () => Promise<stri
 export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presentation }: Props) {
   const screen = useScreenUtil();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // The box names the list it opens, so assistive technology can move between the two.
+  const listId = `pick-list-${useId().replace(/:/g, '')}`;
+  const expanded = presentation === 'menu' ? menuOpen && enabled : dialogOpen;
 
   const open = async () => {
     if (presentation === 'menu') {
       setMenuOpen((o) => !o);
       return;
     }
-    const picked = await NavigationService.showDialog(() => <PickListDialog hint={hint} load={load} />);
+    setDialogOpen(true);
+    const picked = await NavigationService.showDialog(() => <PickListDialog listId={listId} hint={hint} load={load} />, { label: hint });
+    setDialogOpen(false);
     if (typeof picked === 'string') onChosen(picked);
   };
 
@@ -92,7 +102,12 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
         accessibilityRole="combobox"
         accessibilityLabel={hint}
         accessibilityValue={chosen === undefined ? undefined : { text: chosen }}
-        accessibilityState={{ disabled: !enabled, expanded: menuOpen }}
+        accessibilityState={{ disabled: !enabled, expanded }}
+        aria-expanded={expanded}
+        aria-disabled={!enabled}
+        // Only an open list is in the page to be named.
+        aria-controls={expanded ? listId : undefined}
+        aria-haspopup={presentation === 'dialog' ? 'dialog' : undefined}
         disabled={!enabled}
         onPress={() => void open()}
         style={[styles.box, { height: screen.h(70), paddingLeft: screen.w(20), opacity: enabled ? 1 : 0.6 }]}
@@ -105,6 +120,7 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
       {presentation === 'menu' && menuOpen && enabled ? (
         <View style={styles.menu}>
           <PickListBody
+            listId={listId}
             hint={hint}
             load={load}
             maxHeight={screen.h(220)}

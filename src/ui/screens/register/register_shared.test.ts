@@ -32,6 +32,7 @@ beforeEach(() => {
   setDebugPrint(() => undefined);
   jest.spyOn(SnackbarService, 'show').mockImplementation((title, message) => void shown.push([title, message]));
   jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
+  jest.spyOn(NavigationService, 'clearAndOpen').mockResolvedValue(undefined);
   RegisterShared.clearVerification();
   RegisterShared.seconds.value = 180;
 });
@@ -206,7 +207,8 @@ describe('the SMS step', () => {
     expect(shown).toEqual([['Kayıt Başarılı', 'Kaydınız tamamlandı.']]);
     expect(RegisterShared.verifications()).toEqual({ code1: undefined, id1: undefined, code2: undefined, id2: undefined, code3: undefined, id3: undefined });
     expect([RegisterShared.validSmsCount, RegisterShared.seconds.value]).toEqual([0, 180]);
-    expect(NavigationService.push).toHaveBeenCalledWith('/login');
+    expect(NavigationService.clearAndOpen).toHaveBeenCalledWith('/login');
+    expect(NavigationService.push).not.toHaveBeenCalled();
   });
 
   it('stays on step 3 with its codes and ids when the registration is refused', async () => {

@@ -342,7 +342,8 @@ export class RegisterShared {
       RegisterShared.seconds.value = COUNTDOWN_SECONDS;
       updateRegisterBool(false);
       SnackbarService.show('Kayıt Başarılı', dataText(answer));
-      void NavigationService.push('/login');
+      // The whole entry stack goes: one sign-in screen, not a second one over the wizard and the first.
+      void NavigationService.clearAndOpen('/login');
       return true;
     });
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import type { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
@@ -58,7 +58,8 @@ export function SmsCodeInput({ code }: { code: ValueNotifier<string> }) {
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser's name for a one-time code; Android's own is "sms-otp".
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         maxLength={CODE_LENGTH}
         accessibilityLabel="Doğrulama kodu"
         caretHidden
