@@ -9,13 +9,11 @@ import { Thread } from '../models/thread';
 import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
-import { ForgotPasswordPages } from '../ui/screens/forgot_password_pages';
 import { LoginScreen } from '../ui/screens/login_screen';
-import { RegisterPellomarScreen } from '../ui/screens/register_pellomar_screen';
-import { RegisterScreen } from '../ui/screens/register_screen';
 import { StartScreen } from '../ui/screens/start_screen';
 import { VelmoraSelect } from '../ui/screens/velmora_select';
 import { debugPrint } from './debug_print';
+import { lazyScreen } from './lazy_screen';
 
 /** A route request: its name and, when given, its argument map. */
 export interface RouteSettings {
@@ -178,15 +176,17 @@ const TABLE: readonly Row[] = [
 
 /**
  * The screen of each route name. A screen is listed here by the work that builds it; until then
- * its route opens the start screen like any name the table does not know.
+ * its route opens the start screen like any name the table does not know. Only start-up, sign-in
+ * and the portal picker are in the first bundle: every other screen is a loader of its module,
+ * `lazyScreen(() => import(...))`, never a static import here.
  */
 const SCREENS: Readonly<Record<string, Screen>> = {
   '/': StartScreen,
   '/login': LoginScreen,
   '/velmora_select': VelmoraSelect,
-  '/forgot_password': ForgotPasswordPages,
-  '/register': RegisterScreen,
-  '/register_pellomar': RegisterPellomarScreen,
+  '/forgot_password': lazyScreen(() => import('../ui/screens/forgot_password_pages').then((m) => ({ default: m.ForgotPasswordPages }))),
+  '/register': lazyScreen(() => import('../ui/screens/register_screen').then((m) => ({ default: m.RegisterScreen }))),
+  '/register_pellomar': lazyScreen(() => import('../ui/screens/register_pellomar_screen').then((m) => ({ default: m.RegisterPellomarScreen }))),
 };
 
 function pageRoute(settings: RouteSettings, routeName: string | null, screen: Screen, props: Props): PageRoute {
