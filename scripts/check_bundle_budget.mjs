@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chunks, kib } from './bundle_sizes.mjs';
 
-export const BUDGET_KIB = 380;
+export const BUDGET_KIB = 360;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const list = chunks(dist);

@@ -185,8 +185,8 @@ const SCREENS: Readonly<Record<string, Screen>> = {
   '/login': LoginScreen,
   '/velmora_select': VelmoraSelect,
   '/forgot_password': lazyScreen(() => import('../ui/screens/forgot_password_pages').then((m) => ({ default: m.ForgotPasswordPages }))),
-  '/register': lazyScreen(() => import('../ui/screens/register_screen').then((m) => ({ default: m.RegisterScreen }))),
-  '/register_pellomar': lazyScreen(() => import('../ui/screens/register_pellomar_screen').then((m) => ({ default: m.RegisterPellomarScreen }))),
+  '/register': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterScreen }))),
+  '/register_pellomar': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterPellomarScreen }))),
 };
 
 function pageRoute(settings: RouteSettings, routeName: string | null, screen: Screen, props: Props): PageRoute {
