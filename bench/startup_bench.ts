@@ -6,7 +6,7 @@
  * size of the JS each page loads before its first screen.
  *
  * Exports both pages itself and starts the fake server on the ports 8080, 8787 and 8799, so run
- * it under the port lock: flock /tmp/velmora-ports.lock npm run bench:startup [-- --runs 5]
+ * it under the port lock: flock /tmp/velmora-ports.lock npm run bench:startup [-- --runs 5] [--app-root <checkout>]
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -23,6 +23,9 @@ import { chromiumPath, median, startFakeServer, waitForServer } from './bench_ki
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 && Number(args[runsAt + 1]) > 0 ? Number(args[runsAt + 1]) : 5;
+// Another checkout of the app to time instead of this one (say, the main branch before a change).
+const rootAt = args.indexOf('--app-root');
+const APP_ROOT = rootAt >= 0 && args[rootAt + 1] ? path.resolve(args[rootAt + 1]!) : process.cwd();
 const APP = 'http://127.0.0.1:8080';
 const CPU_SLOWDOWN = 4;
 // The slow-4G profile of the usual page-speed tools: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
@@ -66,7 +69,7 @@ async function coldLoad(browser: Browser, url: string): Promise<number> {
     await page.addInitScript(PAGE_TIMER);
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __signInShown: number }).__signInShown > 0, undefined, { timeout: 60_000 });
-    return page.evaluate(() => (window as unknown as { __signInShown: number }).__signInShown);
+    return await page.evaluate(() => (window as unknown as { __signInShown: number }).__signInShown);
   } finally {
     await context.close();
   }
@@ -77,7 +80,7 @@ async function main(): Promise<void> {
   const appDist = path.join(work, 'app');
   const bareDist = path.join(work, 'bare');
   console.log('exporting the app and the bare page …');
-  exportWeb(process.cwd(), appDist);
+  exportWeb(APP_ROOT, appDist);
   exportWeb(path.join(process.cwd(), 'bench/bare'), bareDist);
   const stopApp = startFakeServer({ DIST_DIR: appDist });
   const bareServer = serve({ fetch: createStaticSite(bareDist).fetch, port: 0, hostname: '127.0.0.1' });
