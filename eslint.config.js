@@ -41,6 +41,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from the generated subset (src/ui/components/icons/), so no whole glyph map ships.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Draw icons with src/ui/components/icons/ (add the glyph to assets/icons/glyphs.json).' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -91,7 +91,8 @@ test.describe('the home screen of an entered portal', () => {
     await expect(popUpCard(page).getByText(FIRST)).toHaveCount(0);
   });
 
-  test('a start-up load that gets no answer still ends the busy overlay', async ({ page, control }) => {
+  test('a start-up load that gets no answer still ends the busy overlay', async ({ page, control, expectBrowserNoise }) => {
+    expectBrowserNoise(/api\/social-media|api\/popups\/by\/group\/mobile/);
     await control('/faults', { portal: '*', path: '/api/social-media', drop: true });
     await control('/faults', { portal: '*', path: '/api/popups/by/group/mobile', status: 500, body: { message: 'Bakımdayız.' } });
     await openSignIn(page);

@@ -52,7 +52,8 @@ test.describe('the main tab', () => {
     });
   }
 
-  test('a slide whose target is gone closes its dialog and stays', async ({ page }) => {
+  test('a slide whose target is gone closes its dialog and stays', async ({ page, expectBrowserNoise }) => {
+    expectBrowserNoise(/status of 404 .*\/api\/video\/599\)/);
     await enterPortal(page);
     await page.getByRole('button', { name: 'Bu içerik artık yayında değil' }).click({ force: true });
     await expect(page.getByText('Server Hatası')).toBeVisible({ timeout: 10_000 });
@@ -76,7 +77,8 @@ test.describe('the main tab', () => {
     await expect(page.getByTestId('velmora-overlay')).toHaveCount(0);
   });
 
-  test('a refresh whose unread count fails still closes its dialog', async ({ page, control }) => {
+  test('a refresh whose unread count fails still closes its dialog', async ({ page, control, expectBrowserNoise }) => {
+    expectBrowserNoise(/notifications\/unread-count/);
     await enterPortal(page);
     await control('/faults', { path: '/api/users/101/notifications/unread-count', drop: true, latencyMs: 300 });
     const refresh = page.evaluate(() => (globalThis as { __velmoraTestHooks?: Record<string, () => Promise<void>> }).__velmoraTestHooks!.refreshMainTab!());

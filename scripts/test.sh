@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: lint (code and layer rules), typecheck, unit tests, the web export and the browser tests.
+# Every check: lint (code and layer rules), typecheck, unit tests, the web export and its size budget, and the browser tests.
 # Ends with one line summing both test runners: "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -15,6 +15,7 @@ t npx tsc --noEmit || status=1
 t npx jest --ci --json --outputFile="$OUT/jest.json"; jest_rc=$?
 pw_rc=1
 if t npx expo export --platform web --clear > "$OUT/export.log" 2>&1 && t node scripts/check_export_hosts.mjs; then
+  t node scripts/check_bundle_budget.mjs dist || status=1
   t node scripts/ensure_chromium.mjs && PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/e2e.json" t npx playwright test --reporter=list,json
   pw_rc=$?
 else

@@ -2,12 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
 
 import { createPortalApp } from './app';
 import { createControlApp } from './control';
 import { LOOPBACK as HOST, refuseHeldPorts, SERVER_PORTS } from './ports';
+import { createStaticSite } from './static_site';
 
 const apiPort = SERVER_PORTS.api.port;
 const controlPort = SERVER_PORTS.control.port;
@@ -19,13 +18,10 @@ function start(): void {
   serve({ fetch: app.fetch, port: apiPort, hostname: HOST });
   serve({ fetch: createControlApp(state).fetch, port: controlPort, hostname: HOST });
 
-  // The exported web app, with every unknown path answered by index.html so
-  // deep links and reloads land in the app's own router.
-  const web = new Hono();
-  web.use('*', serveStatic({ root: path.relative(process.cwd(), distDir) || '.' }));
-  web.get('*', (c) => c.html(fs.readFileSync(path.join(distDir, 'index.html'), 'utf8')));
+  // The exported web app, served as a static host would; the app's own addresses get index.html
+  // so deep links and reloads land in its router.
   if (serveWeb) {
-    serve({ fetch: web.fetch, port: webPort, hostname: HOST });
+    serve({ fetch: createStaticSite(distDir).fetch, port: webPort, hostname: HOST });
     console.log(`web app:  http://${HOST}:${webPort}/`);
   } else {
     console.log(`no web export in ${distDir}; serving the portals only`);

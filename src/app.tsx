@@ -1,7 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+// Deep imports: the package index would bring every component of the library into the first bundle.
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from './cubits/base/use_cubit_state';
@@ -17,6 +18,7 @@ import type { RouteArguments } from './platform/navigation/navigation_service';
 import type { RouteObserver } from './platform/navigation/route_observer';
 import { SnackbarHost } from './platform/navigation/snackbar_host';
 import { createFeedClient } from './services/base/feed_client';
+import { schedulePrefetchWhenIdle } from './util/lazy_screen';
 import { Routes } from './util/routes';
 import { useScreenUtil } from './util/screen_util';
 import type { VelmoraTheme } from './util/style';
@@ -52,6 +54,10 @@ function navigationTheme(style: VelmoraTheme): Theme {
 // configuration failed before the analytics service was made.
 const observers: readonly RouteObserver[] = [
   (route) => cloudGlobals.firebaseObserver?.(route),
+  // The first page the user acts on (past the start screen) is up: fetch the lazy screens while they read it.
+  (route) => {
+    if (route.name !== '/') schedulePrefetchWhenIdle();
+  },
 ];
 
 /** The root view: holders, scaling, keyboard rule, theme and every route through the route table. */

@@ -1,13 +1,10 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { ForgotPasswordPages } from '../ui/screens/entry/forgot_password_pages';
 import { LoginScreen } from '../ui/screens/entry/login_screen';
-import { RegisterPellomarScreen } from '../ui/screens/register/register_pellomar_screen';
-import { RegisterScreen } from '../ui/screens/register/register_screen';
 import { StartScreen } from '../ui/screens/entry/start_screen';
 import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
-import { lazyScreen } from '../ui/components/util/lazy_screen';
 import { debugPrint } from './debug_print';
+import { lazyScreen } from './lazy_screen';
 import { readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
 
 /** A route request: its name and, when given, its argument map. */
@@ -34,15 +31,17 @@ export interface PageRoute {
 
 /**
  * The screen of each route name. A screen is listed here by the work that builds it; until then
- * its route opens the start screen like any name the table does not know.
+ * its route opens the start screen like any name the table does not know. Only start-up, sign-in
+ * and the portal picker are in the first bundle: every other screen is a loader of its module,
+ * `lazyScreen(() => import(...))`, never a static import here.
  */
 const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/': StartScreen,
   '/login': LoginScreen,
   '/velmora_select': VelmoraSelect,
-  '/forgot_password': ForgotPasswordPages,
-  '/register': RegisterScreen,
-  '/register_pellomar': RegisterPellomarScreen,
+  '/forgot_password': lazyScreen(() => import('../ui/screens/entry/forgot_password_pages').then((m) => ({ default: m.ForgotPasswordPages }))),
+  '/register': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterScreen }))),
+  '/register_pellomar': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterPellomarScreen }))),
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
 };
 

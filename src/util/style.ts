@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// Deep imports: the package index would bring every component of the library into the first bundle.
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 /** The app's theme: the toolkit's light theme with the app's colours, font and shapes. */
 export type VelmoraTheme = MD3Theme & {

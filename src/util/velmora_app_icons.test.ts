@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ICON_GLYPH_TABLE } from '../ui/components/icons/icon_glyph_table';
 
 import { VelmoraAppIcons } from './velmora_app_icons';
 
@@ -10,7 +10,7 @@ describe('VelmoraAppIcons', () => {
   it.each(codePoints)('%s (%d) is drawn with a glyph the bundled set has', (_name, codePoint) => {
     const glyph = VelmoraAppIcons.nameOf(codePoint);
     expect(glyph).toBeDefined();
-    expect(MaterialCommunityIcons.glyphMap).toHaveProperty(glyph!);
+    expect(ICON_GLYPH_TABLE.MaterialCommunityIcons.glyphs).toHaveProperty([glyph!]);
   });
 
   it('gives distinct code points distinct glyphs', () => {

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons, { type MaterialCommunityIconName } from '../ui/components/icons/material_community_icons';
 import { createElement, type ReactElement } from 'react';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = MaterialCommunityIconName;
 
 /**
  * The screens name the portal's own glyphs by their code points in the "VelmoraAppIcons" font.

@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
+import FontAwesome5, { type FontAwesome5BrandName } from '../icons/font_awesome5';
 import { Pressable } from 'react-native';
 
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 
 type Props = {
   /** A Font Awesome brand glyph ("facebook", "instagram", "youtube" …). */
-  icon: ComponentProps<typeof FontAwesome5>['name'];
+  icon: FontAwesome5BrandName;
   onTap: () => void;
   accessibilityLabel?: string;
 };

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '../icons/font_awesome5';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TargetedEvent } from 'react-native';
 

@@ -5,7 +5,7 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { SvgAsset } from '../../components/util/svg_asset';
 
 // Metro resolves a bundled image only through a literal require.
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+const APP_ICON = require('../../../../assets/icons/app_icon.webp') as number;
 
 type Props = { child: ReactNode };
 

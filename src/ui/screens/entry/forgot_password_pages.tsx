@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/icons/material_community_icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type AppStateStatus, type TextInput } from 'react-native';
 

@@ -12,8 +12,8 @@ import { useRefuseBack } from '../../components/util/use_refuse_back';
 import { StartSequence } from './start_sequence';
 
 // Metro resolves a bundled image only through a literal require.
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
-const PARTNER_LOGO = require('../../../../assets/icons/dolvane_logo.png') as number;
+const APP_ICON = require('../../../../assets/icons/app_icon.webp') as number;
+const PARTNER_LOGO = require('../../../../assets/icons/dolvane_logo.webp') as number;
 
 /**
  * The splash and the decision point of a cold start (route "/", and the page

@@ -10,7 +10,7 @@ import { VelmoraContainer } from './velmora_container';
 import { VelmoraSelectActions, type PickerMode } from './velmora_select_actions';
 
 // Metro resolves a bundled image only through a literal require.
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+const APP_ICON = require('../../../../assets/icons/app_icon.webp') as number;
 
 type Props = {
   isRegister: boolean;

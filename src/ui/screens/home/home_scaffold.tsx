@@ -9,7 +9,7 @@ import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomAppBar } from '../../components/custom/custom_app_bar';
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
-import { lazyScreen } from '../../components/util/lazy_screen';
+import { lazyScreen } from '../../../util/lazy_screen';
 import { ValueListenableBuilder } from '../../components/value_listenable_builder/value_listenable_builder';
 import { HomeFrameKey } from './home_frame_key';
 import { CustomBottomNavigationBar } from './custom_bottom_navigation_bar';
