@@ -69,7 +69,7 @@ function RegisterPellomarWizard() {
     RegisterRequests.pellomar(
       { gln, pharmacyName, firstName, lastName, email, phone, password, passwordConfirmation, city },
       wizard.consents,
-      RegisterShared.verifications(),
+      wizard.verification.verifications(),
     );
 
   const transitionController = async () => {

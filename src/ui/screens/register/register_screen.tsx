@@ -110,7 +110,7 @@ function RegisterWizard() {
     RegisterRequests.general(
       { firstName, lastName, email, phone, password, passwordConfirmation, city, workplace, title, university },
       wizard.consents,
-      RegisterShared.verifications(),
+      wizard.verification.verifications(),
     );
 
   const transitionController = async () => {
