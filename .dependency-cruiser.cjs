@@ -4,10 +4,6 @@
  */
 const TESTS = '(\\.test\\.tsx?$)|(/testing/)';
 
-// The sign-in and start-up sequences read the stored refresh keys themselves; they are controllers
-// by role though not by name. Drop a line once its file is split into view and *_actions.ts.
-const UI_FILES_STILL_ON_STORAGE = ['^src/ui/screens/entry/grant_runner\\.ts$', '^src/ui/screens/entry/start_sequence\\.ts$'];
-
 // Shared components built ahead of the pages that will use them. Remove a line once a page imports it.
 const WAITING_FOR_THEIR_PAGES = [];
 
@@ -49,7 +45,7 @@ module.exports = {
       name: 'ui-not-storage',
       severity: 'error',
       comment: 'Screens and components never read or write storage themselves; a controller does, through GetStorageUtil.',
-      from: { path: '^src/ui/', pathNot: either([TESTS, '_actions\\.ts$', ...UI_FILES_STILL_ON_STORAGE]) },
+      from: { path: '^src/ui/', pathNot: either([TESTS, '_actions\\.ts$']) },
       to: { path: '^src/util/get_storage_util\\.ts$' },
     },
     {

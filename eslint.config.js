@@ -6,6 +6,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const SECRET_NAME = '/token|password|passwd|secret|authorization/i';
 const LOG_CALL = ":matches([callee.object.name='console'], [callee.name='debugPrint'])";
 
+const NO_LOGGED_SECRETS = [
+  {
+    selector: `CallExpression${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log credentials or tokens.',
+  },
+  {
+    selector: `CallExpression${LOG_CALL} Literal[value=${SECRET_NAME}]`,
+    message: 'Do not log credentials or tokens.',
+  },
+];
+
+// Screens and components take their colours by name from src/util/style.ts (FixedColors, PortalPalette).
+const NO_COLOUR_LITERALS = [
+  {
+    selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/]',
+    message: 'Name the colour in src/util/style.ts (FixedColors) and use it from there.',
+  },
+  {
+    selector: "CallExpression[callee.name='argb'] > Literal",
+    message: 'Name the colour in src/util/style.ts (FixedColors) and use it from there.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,18 +38,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-named-as-default-member': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not log credentials or tokens.',
-        },
-        {
-          selector: `CallExpression${LOG_CALL} Literal[value=${SECRET_NAME}]`,
-          message: 'Do not log credentials or tokens.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS],
     },
+  },
+  {
+    // A later block replaces the rule's options, so the logging rule is repeated here.
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*_test_kit.ts', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_LOGGED_SECRETS, ...NO_COLOUR_LITERALS] },
   },
   {
     // Every HTTP client comes from src/services/portal_http.ts; elsewhere axios may lend its types only.

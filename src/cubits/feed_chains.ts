@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { Class } from '../util/class_type';
+import type { FeedRequest } from '../services/base/feed_get';
 import { BannerRepository } from '../repositories/banner_repository';
 import { FavoriteRepository } from '../repositories/favorite_repository';
 import { FeedRepository } from '../repositories/feed_repository';
@@ -68,14 +69,21 @@ import { VideosCubit } from './videos_cubit';
 import { VideosPopularCubit } from './videos_popular_cubit';
 import { VideosRecentCubit } from './videos_recent_cubit';
 
-/** One feed: its holder, made over its repository, made over its service, made over the feed client. */
+/**
+ * One feed: its holder, made over its reader (the repository), made over its service, made over
+ * the feed client; and the request the service sends (URL builder and query).
+ */
 export interface FeedChain<C = unknown> {
   readonly holder: Class<C>;
+  readonly reader: Class<unknown>;
+  readonly request: FeedRequest;
   readonly make: (client: AxiosInstance) => C;
 }
 
-function feedChain<C, R, S>(holder: new (repository: R) => C, repository: new (service: S) => R, service: new (client: AxiosInstance) => S): FeedChain<C> {
-  return { holder, make: (client) => new holder(new repository(new service(client))) };
+type FeedServiceClass<S> = (new (client: AxiosInstance) => S) & { readonly request: FeedRequest };
+
+function feedChain<C, R, S>(holder: new (repository: R) => C, reader: new (service: S) => R, service: FeedServiceClass<S>): FeedChain<C> {
+  return { holder, reader, request: service.request, make: (client) => new holder(new reader(new service(client))) };
 }
 
 /**

@@ -5,6 +5,7 @@ import type { PortalSite } from '../../server/portals';
 import { inProcessAdapter } from '../../server/testing/in_process_adapter';
 import { CubitRegistry } from './base/cubit_registry';
 import { createFeedClient } from '../services/base/feed_client';
+import { sendFeedRequest } from '../services/base/feed_get';
 import { GlobalVariables } from '../util/global_variables';
 import { SnackbarService } from '../util/snackbar_service';
 import { VelmoraChooser } from '../util/velmora_chooser';
@@ -145,6 +146,19 @@ describe.each(FEEDS.map(([type, ...rest]) => [type.name, type, ...rest] as const
     expect(sent[0]!.query).toBe(query);
     expect(sent[0]!.headers.authorization).toBe(`Bearer ${GlobalVariables.bearerToken}`);
     expect(sent[0]!.portal).toBe('pellomar');
+  });
+
+  it('is listed with the request it sends: the same URL builder and query', async () => {
+    const chain = FEED_CHAINS.find((row) => row.holder === type)!;
+    const sent: string[] = [];
+    const capture = createFeedClient();
+    capture.defaults.adapter = async (config) => {
+      sent.push(config.url ?? '');
+      return { status: 200, statusText: 'OK', headers: {}, config, data: null };
+    };
+    await sendFeedRequest(capture, chain.request);
+    const url = new URL(sent[0]!);
+    expect([url.origin, url.pathname, url.search]).toEqual([PELLOMAR, path, query]);
   });
 
   it('reloads through loading with the same value object, then loaded', async () => {

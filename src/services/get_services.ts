@@ -50,6 +50,11 @@ export class GetServices {
     return (this._client ??= createPortalClient('rest'));
   }
 
+  /** Drops the client, and with it any adapter a test put in; the next call builds a fresh one. */
+  static resetForTests(): void {
+    this._client = null;
+  }
+
   static async searchContents(baseUrl: string, kinds: readonly string[], query: string, page: number) {
     const body = await this._read({
       url: () => Url.searchContents(baseUrl),

@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Url } from '../util/url';
-import { VelmoraChooser } from '../util/velmora_chooser';
 import { BaseService } from './base/base_service';
-import { feedGet } from './base/feed_get';
+import { sendFeedRequest, type FeedRequest } from './base/feed_get';
 
 /** Fetches the backend's menu entries. */
 export class MenuService extends BaseService<AxiosInstance> {
+  /** Where the feed is read and with which query; the feed table lists it beside the holder. */
+  static readonly request: FeedRequest = { url: Url.allMenu, query: [] };
+
   getAllMenu(): Promise<AxiosResponse<unknown>> {
-    return feedGet(this.client, Url.allMenu(VelmoraChooser.chosenVelmoraUrl));
+    return sendFeedRequest(this.client, MenuService.request);
   }
 }

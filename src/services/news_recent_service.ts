@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Url } from '../util/url';
-import { VelmoraChooser } from '../util/velmora_chooser';
 import { BaseService } from './base/base_service';
-import { feedGet } from './base/feed_get';
+import { sendFeedRequest, type FeedRequest } from './base/feed_get';
 
 /** Fetches the newest news, first page. */
 export class NewsRecentService extends BaseService<AxiosInstance> {
+  /** Where the feed is read and with which query; the feed table lists it beside the holder. */
+  static readonly request: FeedRequest = { url: Url.allRecentNews, query: [['page', 1]] };
+
   getAllRecentNews(): Promise<AxiosResponse<unknown>> {
-    return feedGet(this.client, Url.allRecentNews(VelmoraChooser.chosenVelmoraUrl), [['page', 1]]);
+    return sendFeedRequest(this.client, NewsRecentService.request);
   }
 }

@@ -15,6 +15,14 @@ export const PORTAL_TIMEOUT_MS = 30_000;
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 
+// The transport axios starts with; the clients built per request inherit whatever stands in its place.
+const DEFAULT_ADAPTER = axios.defaults.adapter;
+
+/** Puts axios's own transport back after a test routed every new client in-process. */
+export function resetPortalTransportForTests(): void {
+  axios.defaults.adapter = DEFAULT_ADAPTER;
+}
+
 /**
  * What a client lets through:
  * - `rest`: every status, since `GetServices` and `PostServices` apply their own status policy;

@@ -48,6 +48,11 @@ export class PostServices {
     return (this._client ??= createPortalClient('rest'));
   }
 
+  /** Drops the client, and with it any adapter a test put in; the next call builds a fresh one. */
+  static resetForTests(): void {
+    this._client = null;
+  }
+
   // Account calls.
 
   /** The OAuth token grant (password or refresh token) on one portal. */

@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Url } from '../util/url';
-import { VelmoraChooser } from '../util/velmora_chooser';
 import { BaseService } from './base/base_service';
-import { feedGet } from './base/feed_get';
+import { sendFeedRequest, type FeedRequest } from './base/feed_get';
 
 /** Fetches the new products. */
 export class ProductsService extends BaseService<AxiosInstance> {
+  /** Where the feed is read and with which query; the feed table lists it beside the holder. */
+  static readonly request: FeedRequest = { url: Url.allNewProducts, query: [] };
+
   getAllNewProducts(): Promise<AxiosResponse<unknown>> {
-    return feedGet(this.client, Url.allNewProducts(VelmoraChooser.chosenVelmoraUrl));
+    return sendFeedRequest(this.client, ProductsService.request);
   }
 }

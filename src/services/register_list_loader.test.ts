@@ -7,14 +7,10 @@ import { RegisterListLoader } from './register_list_loader';
 const BASE = 'http://tirvane.localhost:8787';
 const { app, state } = createPortalApp();
 
-beforeAll(() => {
+beforeEach(() => {
   RegisterListLoader.adapter = inProcessAdapter(app);
+  state.reset();
 });
-afterAll(() => {
-  RegisterListLoader.adapter = undefined;
-  GlobalVariables.bearerToken = null;
-});
-beforeEach(() => state.reset());
 
 describe('the registration list loader', () => {
   it.each([

@@ -19,6 +19,10 @@ export class RegisterListLoader {
   /** Tests route the requests to the fake portals in-process. */
   static adapter: AxiosAdapter | undefined;
 
+  static resetForTests(): void {
+    RegisterListLoader.adapter = undefined;
+  }
+
   private static client() {
     return createPortalClient('lookup', RegisterListLoader.adapter);
   }

@@ -1,13 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Url } from '../util/url';
-import { VelmoraChooser } from '../util/velmora_chooser';
 import { BaseService } from './base/base_service';
-import { feedGet } from './base/feed_get';
+import { sendFeedRequest, type FeedRequest } from './base/feed_get';
 
 /** Fetches the signed-in user's own record. */
 export class UserService extends BaseService<AxiosInstance> {
+  /** Where the feed is read and with which query; the feed table lists it beside the holder. */
+  static readonly request: FeedRequest = { url: Url.getMe, query: [] };
+
   getMe(): Promise<AxiosResponse<unknown>> {
-    return feedGet(this.client, Url.getMe(VelmoraChooser.chosenVelmoraUrl));
+    return sendFeedRequest(this.client, UserService.request);
   }
 }

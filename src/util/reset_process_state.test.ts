@@ -1,3 +1,8 @@
+import axios, { type AxiosAdapter } from 'axios';
+
+import { GetServices } from '../services/get_services';
+import { PostServices } from '../services/post_services';
+import { RegisterListLoader } from '../services/register_list_loader';
 import { GlobalVariables } from './global_variables';
 import { resetProcessState } from './reset_process_state';
 import { VelmoraChooser } from './velmora_chooser';
@@ -27,5 +32,20 @@ describe('resetProcessState', () => {
       null,
     ]);
     expect(() => GlobalVariables.hydratedStorage).toThrow('read before it was set');
+  });
+
+  it('drops every adapter a test put behind the portal clients', () => {
+    const stub: AxiosAdapter = async () => Promise.reject(new Error('stubbed'));
+    const [reads, writes, transport] = [GetServices.client, PostServices.client, axios.defaults.adapter];
+    reads.defaults.adapter = stub;
+    writes.defaults.adapter = stub;
+    RegisterListLoader.adapter = stub;
+    axios.defaults.adapter = stub;
+
+    resetProcessState();
+
+    expect([GetServices.client === reads, PostServices.client === writes]).toEqual([false, false]);
+    expect([GetServices.client.defaults.adapter, PostServices.client.defaults.adapter, axios.defaults.adapter]).toEqual([transport, transport, transport]);
+    expect(RegisterListLoader.adapter).toBeUndefined();
   });
 });

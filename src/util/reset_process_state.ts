@@ -1,3 +1,7 @@
+import { GetServices } from '../services/get_services';
+import { resetPortalTransportForTests } from '../services/portal_http';
+import { PostServices } from '../services/post_services';
+import { RegisterListLoader } from '../services/register_list_loader';
 import { GlobalVariables } from './global_variables';
 import { VelmoraChooser } from './velmora_chooser';
 
@@ -9,4 +13,9 @@ import { VelmoraChooser } from './velmora_chooser';
 export function resetProcessState(): void {
   GlobalVariables.resetForTests();
   VelmoraChooser.resetForTests();
+  // The client seams: a test's adapter never answers for the next test.
+  GetServices.resetForTests();
+  PostServices.resetForTests();
+  RegisterListLoader.resetForTests();
+  resetPortalTransportForTests();
 }

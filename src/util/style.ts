@@ -4,6 +4,9 @@ import type { MD3Theme } from 'react-native-paper';
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
+import { argb } from './argb_color';
+import type { PortalWord } from './build_settings';
+
 /** The app's theme: the toolkit's light theme with the app's colours, font and shapes. */
 export type VelmoraTheme = MD3Theme & {
   /** The app-wide primary colour (app bars, headings); the scheme's primary stays the blue swatch. */
@@ -51,19 +54,91 @@ export class Style {
 export const FixedColors = {
   white: '#FFFFFF',
   black: '#000000',
-  /** Black at 54 %: the forward arrows of the cards. */
+  /** Black at 54 %: the forward arrows of the cards, the unticked box. */
   black54: 'rgba(0, 0, 0, 0.54)',
+  /** Black at 38 %: a disabled box. */
+  black38: 'rgba(0, 0, 0, 0.38)',
   /** The slider's gradient starts almost clear. */
   black001: 'rgba(0, 0, 0, 0.001)',
   transparent: 'transparent',
   grey: '#9E9E9E',
   darkGrey: '#424242',
   grey700: '#616161',
+  grey600: '#757575',
+  grey400: '#BDBDBD',
+  grey300: '#E0E0E0',
+  grey100: argb(0xfff5f5f5),
   lightGrey: '#EEEEEE',
+  /** Borders and the buttons' grey of the channel pages. */
+  midGrey: argb(0xff7d7d7d),
+  /** Placeholders of the entry screens' fields. */
+  hint: '#8A8A8A',
+  /** The visible label above a registration field. */
+  labelGrey: '#555555',
+  /** The search box's placeholder. */
+  searchHint: 'rgba(158, 158, 158, 0.6)',
+  /** The open/close chevrons of lists and pick lists. */
+  chevron: '#585858',
+  /** The separator under the detail pages' headings. */
+  separator: '#BABABA',
+  /** The badge behind the reset steps' numbers. */
+  badgeGrey: '#EFEFEF',
+  /** Thin lines between chips and expandable rows. */
+  line: argb(0xffd0d0d0),
+  /** The list dot of the expandable rows. */
+  charcoal: argb(0xff353535),
+  /** The draggable scrollbar's thumb. */
+  scrollThumb: argb(0xffc4c4c4),
+  /** The switch's knob when on. */
+  knob: argb(0xfff2f2f2),
   text: '#1E1E1E',
   link: '#1E5185',
+  /** Comment texts and their icons. */
+  ink: '#333542',
+  /** The switch's label when off. */
+  inkFaint: argb(0x50333542),
+  /** Fill of the text fields, search boxes and switch track. */
+  fieldFill: argb(0x77eaeaea),
+  /** Headers of the expandable panels. */
+  panelHeader: argb(0x77eeeeee),
+  /** Bodies of the expandable panels. */
+  panelBody: argb(0x77fafafa),
+  /** Fields and tiles of the entry screens. */
+  entryTile: 'rgba(234, 234, 234, 0.6)',
+  /** Fields of the registration wizard. */
+  registerBox: 'rgba(200, 200, 200, 0.3)',
+  /** The platform alert's card, title and text. */
+  alertSurface: 'rgba(248, 248, 248, 0.97)',
+  alertTitle: '#1C1B1F',
+  alertText: '#49454F',
+  /** Titles and links of the sign-in and reset screens. */
+  violet: '#5B2BB5',
+  /** The SMS step's accent. */
+  purple: '#800080',
+  /** What stands in for a portal's dark colour before one is chosen. */
+  neutralDark: '#1A237E',
+  /** The consent page's warning. */
+  darkRed: '#A30E0E',
+  /** Required-field marks of the registration wizard. */
+  errorRed: '#D32F2F',
+  /** The unread badge of the app bar. */
+  red: '#F44336',
+  /** The green of the rounded buttons. */
+  green: argb(0xff46cf73),
   /** Titles and descriptions of the podcast card. */
   darkSlate: '#2F4F4F',
   /** The medicine-interaction tool's tile. */
   amber: '#FFC62B',
 } as const;
+
+/** Each portal's own colour and its dark shade, 0xAARRGGBB as the design writes them. */
+export const PortalPalette: Readonly<Record<PortalWord, { readonly color: string; readonly darkColor: string }>> = {
+  xilvara: { color: argb(0xff45ce73), darkColor: argb(0xff006e3e) },
+  pellomar: { color: argb(0xffd6293c), darkColor: argb(0xff8f0000) },
+  wendaro: { color: argb(0xffec6d97), darkColor: argb(0xff801336) },
+  vorlina: { color: argb(0xffa719ff), darkColor: argb(0xff5200ad) },
+  ulmesta: { color: argb(0xfff26f13), darkColor: argb(0xffc23101) },
+  tirvane: { color: argb(0xff1d94df), darkColor: argb(0xff003da6) },
+  sarvello: { color: argb(0xff78aab1), darkColor: argb(0xff2d4d60) },
+  quintaro: { color: argb(0xffffc42a), darkColor: argb(0xffd97001) },
+};

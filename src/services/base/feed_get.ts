@@ -1,6 +1,14 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { VelmoraChooser } from '../../util/velmora_chooser';
+
 export type FeedQuery = readonly (readonly [string, string | number | boolean])[];
+
+/** One feed's request: its URL built from the portal's base URL, and its query pairs in order. */
+export interface FeedRequest {
+  readonly url: (baseUrl: string) => string;
+  readonly query: FeedQuery;
+}
 
 /** Form-encodes the pairs in their given order; brackets and commas go percent-encoded. */
 export function encodeQuery(query: FeedQuery): string {
@@ -16,4 +24,9 @@ export function encodeQuery(query: FeedQuery): string {
 export function feedGet(client: AxiosInstance, url: string, query: FeedQuery = []): Promise<AxiosResponse<unknown>> {
   const target = query.length === 0 ? url : `${url}${url.includes('?') ? '&' : '?'}${encodeQuery(query)}`;
   return client.get<unknown>(target);
+}
+
+/** Sends a feed's request to the portal entered now. */
+export function sendFeedRequest(client: AxiosInstance, request: FeedRequest): Promise<AxiosResponse<unknown>> {
+  return feedGet(client, request.url(VelmoraChooser.chosenVelmoraUrl), request.query);
 }

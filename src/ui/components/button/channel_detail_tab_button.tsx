@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../custom/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -12,7 +12,7 @@ type Props = {
   width: number;
 };
 
-const GREY = argb(0xff7d7d7d);
+const GREY = FixedColors.midGrey;
 
 /** An outlined tab of a channel page. */
 export function ChannelDetailTabButton({ text, onTap, selected, width }: Props) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
-import { argb } from '../custom/argb_color';
 import { fittedFontSize } from './fitted_font_size';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   onTap?: () => void;
@@ -18,7 +18,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const GREEN = argb(0xff46cf73);
+export const GREEN = FixedColors.green;
 
 /** The large primary button of forms and dialogs; without `onTap` it draws as usual and ignores taps. */
 export function GreenRoundedButton({ onTap, text, color, radius, filled, horizontalMargin, verticalMargin, ...size }: Props) {
@@ -40,14 +40,14 @@ export function GreenRoundedButton({ onTap, text, color, radius, filled, horizon
           height,
           borderRadius: radius,
           borderColor: color ?? GREEN,
-          backgroundColor: color ?? (filled ? GREEN : '#FFFFFF'),
+          backgroundColor: color ?? (filled ? GREEN : FixedColors.white),
           paddingHorizontal: horizontalMargin,
           paddingVertical: verticalMargin,
         },
         size.style,
       ]}
     >
-      <Text numberOfLines={1} style={{ fontSize, color: filled ? '#FFFFFF' : GREEN, textAlign: 'center' }}>
+      <Text numberOfLines={1} style={{ fontSize, color: filled ? FixedColors.white : GREEN, textAlign: 'center' }}>
         {text}
       </Text>
     </Pressable>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -25,7 +26,7 @@ export function RoundedTextButton({ text, onTap, filled, height, width, fontSize
       disabled={onTap === undefined}
       style={[styles.box, { height, width, borderRadius: radius, borderColor: dark, backgroundColor: filled ? dark : 'transparent' }]}
     >
-      <Text numberOfLines={1} style={{ fontSize: screen.sp(fontSize), color: filled ? '#FFFFFF' : dark, textAlign: 'center' }}>
+      <Text numberOfLines={1} style={{ fontSize: screen.sp(fontSize), color: filled ? FixedColors.white : dark, textAlign: 'center' }}>
         {text}
       </Text>
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../custom/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -13,13 +13,13 @@ type Props = {
   width: number;
 };
 
-const GREY_BORDER = argb(0xff7d7d7d);
+const GREY_BORDER = FixedColors.midGrey;
 
 /** The subscribe / subscribed pill of channel headers and video details. */
 export function SubscriptionButton({ text, onTap, subscribed, height, width }: Props) {
   const screen = useScreenUtil();
   const dark = VelmoraChooser.chosenVelmoraDarkColor;
-  const label = { fontSize: screen.sp(10), color: subscribed ? dark : '#FFFFFF' };
+  const label = { fontSize: screen.sp(10), color: subscribed ? dark : FixedColors.white };
   return (
     <Pressable
       accessibilityRole="button"

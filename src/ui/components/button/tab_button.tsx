@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { withAlpha } from '../custom/argb_color';
+import { withAlpha } from '../../../util/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -27,7 +28,7 @@ export function TabButton({ text, onTap, selected, height, width, fontSize }: Pr
     >
       <Text
         numberOfLines={1}
-        style={[styles.text, { fontSize: fontSize ?? screen.sp(13), color: selected ? VelmoraChooser.chosenVelmoraDarkColor : '#000000' }]}
+        style={[styles.text, { fontSize: fontSize ?? screen.sp(13), color: selected ? VelmoraChooser.chosenVelmoraDarkColor : FixedColors.black }]}
       >
         {text}
       </Text>

@@ -16,6 +16,7 @@ import { CommentInputRow } from './comment_input_row';
 import type { CommentLoader } from './comment_loader';
 import { openAuthorProfile, opensAuthor } from './open_author_profile_actions';
 import { OwnCommentMenu } from './own_comment_menu';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** The row's place in the list; 0 has no space above it. */
@@ -134,7 +135,7 @@ export function CommentContainer({ index, comment, loader }: Props) {
     >
       <View testID="comment-avatar-box" style={[styles.avatarBox, { height: screen.width >= 550 ? 70 : 50 }]}>
         <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${authorName(comment)} profili`} onPress={onAvatar}>
-          <CommentAvatar url={comment.creator?.avatarUrl} radius={screen.w(26)} backgroundColor="#FFFFFF" cached={false} />
+          <CommentAvatar url={comment.creator?.avatarUrl} radius={screen.w(26)} backgroundColor={FixedColors.white} cached={false} />
         </Pressable>
       </View>
       <View style={styles.column}>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Translate } from '../../../util/translate';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../custom/argb_color';
 import { CommentAvatar } from './comment_avatar';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -22,7 +22,7 @@ type Props = {
   sendLabel: string;
 };
 
-const DISABLED = argb(0xffeeeeee);
+const DISABLED = FixedColors.lightGrey;
 
 /** The avatar, the one-line comment input and the send icon of a new comment or an edit. */
 export function CommentInputRow(props: Props) {
@@ -59,7 +59,7 @@ export function CommentInputRow(props: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { flex: 1, marginLeft: 10, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  box: { flex: 1, marginLeft: 10, backgroundColor: FixedColors.white, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   input: { flex: 1, borderWidth: 0, outlineWidth: 0 },
   send: { paddingHorizontal: 10, justifyContent: 'center' },
 });

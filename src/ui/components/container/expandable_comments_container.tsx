@@ -9,7 +9,6 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../custom/argb_color';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { ScrollController } from '../custom/scroll_controller';
 import { CommentActions } from './comment_actions';
@@ -18,6 +17,7 @@ import { CommentInputRow } from './comment_input_row';
 import type { CommentLoader } from './comment_loader';
 import { commentsPanelLayout, nearListEnd } from './comments_panel_layout';
 import { ExpandableCardContainer } from './expandable_card_container';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** The loaded comments, newest first; the host appends later pages to this same list. Absent when none. */
@@ -30,7 +30,7 @@ type Props = {
 
 export const SENT_TITLE = 'Yorumunuz Gönderildi';
 export const SENT_MESSAGE = 'Yorumunuz onaylandıktan sonra yorumlar kısmında görünür olacaktır.';
-const BACKGROUND = argb(0x77eeeeee);
+const BACKGROUND = FixedColors.panelHeader;
 
 /**
  * The comments card of the video page: folded, the header and the newest
@@ -116,7 +116,7 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
       <Text numberOfLines={1} style={[styles.headerText, { fontSize: screen.sp(14) }]}>
         Yorumlar
       </Text>
-      <MaterialIcons name={expanded ? 'arrow-drop-down' : 'arrow-forward-ios'} size={expanded ? 28 : 18} color="#333542" />
+      <MaterialIcons name={expanded ? 'arrow-drop-down' : 'arrow-forward-ios'} size={expanded ? 28 : 18} color={FixedColors.ink} />
     </Pressable>
   );
 
@@ -187,6 +187,6 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
 const styles = StyleSheet.create({
   card: { backgroundColor: BACKGROUND },
   header: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, color: '#000000' },
+  headerText: { flex: 1, color: FixedColors.black },
   bottomSpace: { height: 10 },
 });

@@ -7,8 +7,8 @@ import type { ProductCategoryValue } from '../../../models/product_category_valu
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { GreenRoundedButton } from '../button/green_rounded_button';
-import { argb } from '../custom/argb_color';
 import { ExpandableCardContainer } from './expandable_card_container';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   title: string;
@@ -20,7 +20,7 @@ type Props = {
   buttonText: string;
 };
 
-const LINE = argb(0xffd0d0d0);
+const LINE = FixedColors.line;
 
 /** The header's frame: rounded top for the first card, lines around the second, a line below later ones. */
 export function headerFrame(index: number): ViewStyle {
@@ -48,9 +48,9 @@ export function ExpandableContainer({ title, items, index, onButtonTap, buttonTe
       </View>
       <View style={styles.chevron}>
         {expanded ? (
-          <FontAwesome5 name="chevron-down" solid size={screen.sp(24)} color="#585858" />
+          <FontAwesome5 name="chevron-down" solid size={screen.sp(24)} color={FixedColors.chevron} />
         ) : (
-          <MaterialIcons name="arrow-forward-ios" size={screen.sp(24)} color="#585858" />
+          <MaterialIcons name="arrow-forward-ios" size={screen.sp(24)} color={FixedColors.chevron} />
         )}
       </View>
     </Pressable>
@@ -102,10 +102,10 @@ export function ExpandableContainer({ title, items, index, onButtonTap, buttonTe
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: argb(0x77eeeeee), flexDirection: 'row', alignItems: 'center' },
+  header: { backgroundColor: FixedColors.panelHeader, flexDirection: 'row', alignItems: 'center' },
   chevron: { marginLeft: 'auto', marginRight: 10 },
-  body: { backgroundColor: argb(0x77fafafa), alignSelf: 'center', alignItems: 'center' },
+  body: { backgroundColor: FixedColors.panelBody, alignSelf: 'center', alignItems: 'center' },
   list: { marginLeft: 15, marginTop: 10, marginBottom: 20, alignSelf: 'flex-start' },
   row: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: argb(0xff353535), marginRight: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: FixedColors.charcoal, marginRight: 10 },
 });

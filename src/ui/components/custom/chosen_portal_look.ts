@@ -1,4 +1,5 @@
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { FixedColors } from '../../../util/style';
 
 /** The portal artwork and colour the frame draws, as they stand at this build. */
 export interface PortalLook {
@@ -9,7 +10,7 @@ export interface PortalLook {
 
 // Frames shown before a portal is entered (a legal text opened during registration) get the
 // family's neutral colour and no portal artwork rather than a failed registry read.
-const NEUTRAL_DARK = '#1A237E';
+const NEUTRAL_DARK = FixedColors.neutralDark;
 
 /** A chosen-portal field, or the fallback while that field has not been filled. */
 export function chosenOr<T>(read: () => T, fallback: T): T {

@@ -13,6 +13,7 @@ import { ValueListenableBuilder } from '../value_listenable_builder/value_listen
 import type { ValueListenable } from '../value_listenable_builder/value_listenable';
 import { ValueNotifier } from '../value_listenable_builder/value_notifier';
 import { chosenPortalLook } from './chosen_portal_look';
+import { FixedColors } from '../../../util/style';
 
 /** The main tab of the home screen, the one that greets the user by name. */
 const MAIN_TAB = 4;
@@ -43,7 +44,7 @@ function PlainTitle({ path, scale }: { path: string | undefined; scale: ScreenSc
 }
 
 function WelcomeHeader({ path, firstName, scale }: { path: string | undefined; firstName: string; scale: ScreenScale }) {
-  const text = { color: '#FFFFFF', fontSize: scale.sp(15) };
+  const text = { color: FixedColors.white, fontSize: scale.sp(15) };
   return (
     <View style={styles.welcome}>
       <View style={{ height: 12.5 }} />
@@ -173,7 +174,7 @@ export function CustomAppBar({ homeController, showBack, showNotifications, firs
             onPress={() => NavigationService.back()}
             style={[styles.pinned, styles.buttonBox, { left: 30, width: buttonWidth, height: bar }]}
           >
-            <MaterialCommunityIcons name="chevron-left" size={tablet ? scale.sp(18) : 18} color="#FFFFFF" />
+            <MaterialCommunityIcons name="chevron-left" size={tablet ? scale.sp(18) : 18} color={FixedColors.white} />
           </Pressable>
         ) : null}
         {extraChildren}
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   pinned: { position: 'absolute', top: 0 },
   buttonBox: { alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', backgroundColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  circle: { backgroundColor: FixedColors.white, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', backgroundColor: FixedColors.red, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: FixedColors.white, fontWeight: '700' },
 });

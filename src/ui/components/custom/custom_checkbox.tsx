@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 
 import { paintCheckbox } from './custom_checkbox_painter';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** Checked, unchecked, or indeterminate (absent, drawn as a dash). */
@@ -21,9 +22,9 @@ const TOUCH_TARGET = 48;
 const TOGGLE_MS = 200;
 const CORNER = 8;
 // Unselected and disabled control colours of the app's light theme.
-const UNSELECTED = 'rgba(0, 0, 0, 0.54)';
-const DISABLED = 'rgba(0, 0, 0, 0.38)';
-const CHECK_COLOR = '#FFFFFF';
+const UNSELECTED = FixedColors.black54;
+const DISABLED = FixedColors.black38;
+const CHECK_COLOR = FixedColors.white;
 
 /** A check box of a chosen edge length; the owner holds the value and rebuilds it. */
 export function CustomCheckbox({ value = null, onChanged, activeColor, size, accessibilityLabel, role = 'checkbox' }: Props) {

@@ -1,4 +1,4 @@
-import { mixColors } from './argb_color';
+import { mixColors } from '../../../util/argb_color';
 
 export type Point = readonly [number, number];
 

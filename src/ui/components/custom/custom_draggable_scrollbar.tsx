@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { argb } from './argb_color';
 import type { ScrollController } from './scroll_controller';
 import { ScrollLabel } from './scroll_label';
 import { dragThumb, followScroll, type ScrollbarExtents, type ScrollbarPosition } from './scrollbar_geometry';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** The list it decorates; the list feeds `controller` its scroll events. */
@@ -16,7 +16,7 @@ type Props = {
 const THUMB_HEIGHT = 54;
 const THUMB_WIDTH = 20;
 const THUMB_RADIUS = 6;
-const THUMB_COLOR = argb(0xffc4c4c4);
+const THUMB_COLOR = FixedColors.scrollThumb;
 const LABEL_MS = 300;
 // The label lingers this long after the last scroll; the thumb itself never fades.
 const FADE_DELAY_MS = 600_000;
@@ -115,7 +115,7 @@ export function CustomDraggableScrollbar({ child, controller, labelText }: Props
       >
         {labelText ? (
           <View style={styles.row}>
-            <ScrollLabel animation={label} backgroundColor="#FFFFFF" labelText={labelText} />
+            <ScrollLabel animation={label} backgroundColor={FixedColors.white} labelText={labelText} />
             {thumb}
           </View>
         ) : (
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: THUMB_RADIUS,
     backgroundColor: THUMB_COLOR,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: FixedColors.black,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },

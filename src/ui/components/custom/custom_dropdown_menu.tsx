@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Option } from '../../../models/survey/option';
-import { argb, withAlpha } from './argb_color';
+import { withAlpha } from '../../../util/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   options: readonly Option[];
@@ -15,7 +16,7 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-const BACKGROUND = withAlpha(argb(0x77eaeaea), 0x99);
+const BACKGROUND = withAlpha(FixedColors.fieldFill, 0x99);
 const BOX_HEIGHT = 50;
 const HINT = 'Seçiniz';
 
@@ -38,7 +39,7 @@ export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, 
           {shown ?? HINT}
         </Text>
         <View style={styles.opener}>
-          <FontAwesome5 name="chevron-down" solid size={22} color="#585858" />
+          <FontAwesome5 name="chevron-down" solid size={22} color={FixedColors.chevron} />
         </View>
       </Pressable>
       {open && enabled ? (
@@ -70,9 +71,9 @@ export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, 
 const styles = StyleSheet.create({
   frame: {},
   box: { height: BOX_HEIGHT, backgroundColor: BACKGROUND, borderRadius: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
-  text: { flex: 1, fontSize: 14, color: '#000000' },
-  hint: { color: '#757575' },
+  text: { flex: 1, fontSize: 14, color: FixedColors.black },
+  hint: { color: FixedColors.grey600 },
   opener: { maxHeight: 70, paddingHorizontal: 12, justifyContent: 'center' },
-  menu: { backgroundColor: '#FFFFFF', elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  menu: { backgroundColor: FixedColors.white, elevation: 4, shadowColor: FixedColors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   item: { minHeight: 48, justifyContent: 'center', paddingLeft: 20, paddingRight: 12 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useRefuseBack } from '../util/use_refuse_back';
+import { FixedColors } from '../../../util/style';
 
 export const FADE_DURATION_MS = 300;
 
@@ -22,7 +23,7 @@ type Props = {
  * the browser's back do nothing meanwhile. When the page is no longer busy
  * the barrier fades out and then leaves the tree; back works again at once.
  */
-export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = '#000000', progressIndicator, children }: Props) {
+export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = FixedColors.black, progressIndicator, children }: Props) {
   const [fade] = useState(() => new Animated.Value(0));
   const [wasLoading, setWasLoading] = useState(isLoading);
   const [fadingOut, setFadingOut] = useState(false);

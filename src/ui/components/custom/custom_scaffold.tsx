@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View, type LayoutChangeEven
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AudioPanelSlot } from './audio_panel_slot';
+import { FixedColors } from '../../../util/style';
 
 /** Where the floating button sits: on the bottom bar's top edge in the middle, or floating at the end. */
 export type FloatingButtonLocation = 'centerDocked' | 'endFloat';
@@ -71,7 +72,7 @@ export function CustomScaffold(props: Props) {
     </>
   );
 
-  const background = { backgroundColor: backgroundColor ?? '#FFFFFF' };
+  const background = { backgroundColor: backgroundColor ?? FixedColors.white };
   if (resize && Platform.OS === 'ios') {
     return (
       <KeyboardAvoidingView behavior="padding" style={[styles.frame, background]}>

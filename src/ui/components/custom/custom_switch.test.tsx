@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb } from './argb_color';
+import { argb } from '../../../util/argb_color';
 import { CustomSwitch } from './custom_switch';
 
 const props = {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from './argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   value: boolean;
@@ -17,9 +17,9 @@ type Props = {
   fontSize: number;
 };
 
-const OFF_TRACK = argb(0x77eaeaea);
-const ON_KNOB = argb(0xfff2f2f2);
-const OFF_LABEL = argb(0x50333542);
+const OFF_TRACK = FixedColors.fieldFill;
+const ON_KNOB = FixedColors.knob;
+const OFF_LABEL = FixedColors.inkFaint;
 const FADE_MS = 200;
 const LABEL_INSET = 15;
 
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   track: { borderRadius: 8, overflow: 'visible' },
   label: { position: 'absolute', top: 0, justifyContent: 'center', alignItems: 'flex-start' },
   labelEnd: { alignItems: 'flex-end' },
-  onText: { color: '#FFFFFF', fontWeight: '900' },
+  onText: { color: FixedColors.white, fontWeight: '900' },
   offText: { color: OFF_LABEL, fontWeight: '500', textAlign: 'right' },
   knob: { position: 'absolute', borderRadius: 8, padding: 4 },
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { withAlpha } from './argb_color';
+import { withAlpha } from '../../../util/argb_color';
 import { CustomTextField } from './custom_text_field';
 
 describe('CustomTextField', () => {

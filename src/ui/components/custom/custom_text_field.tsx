@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { argb, withAlpha } from './argb_color';
+import { withAlpha } from '../../../util/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** Drawn at opacity 0.6 whatever its own alpha; absent means 0x77EAEAEA. */
@@ -19,7 +20,7 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-const DEFAULT_BACKGROUND = argb(0x77eaeaea);
+const DEFAULT_BACKGROUND = FixedColors.fieldFill;
 
 /** A flat one-line input box; it has no validation of its own, its owners validate. */
 export function CustomTextField({ backgroundColor, hintColor, height, width, value, hintText, onChanged, onSubmitted, readOnly, ref, accessibilityLabel }: Props) {

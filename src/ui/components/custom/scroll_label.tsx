@@ -1,5 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '../../../util/style';
+
 type Props = {
   /** The label's opacity. */
   animation: Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -23,6 +25,6 @@ export function ScrollLabel({ animation, backgroundColor, labelText, labelConstr
 }
 
 const styles = StyleSheet.create({
-  surface: { marginRight: 12, borderRadius: 16, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
+  surface: { marginRight: 12, borderRadius: 16, elevation: 4, shadowColor: FixedColors.black, shadowOpacity: 0.2, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
   box: { alignItems: 'center', justifyContent: 'center' },
 });

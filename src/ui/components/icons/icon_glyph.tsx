@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FixedColors } from '../../../util/style';
 import { ICON_GLYPH_TABLE } from './icon_glyph_table';
 
 export type IconFamily = keyof typeof ICON_GLYPH_TABLE;
@@ -20,7 +21,7 @@ export interface IconProps<Name extends string = string> {
  * One glyph drawn as a vector path in the box its font would give it: the advance width by the
  * line height, at `size` per em. A glyph the table lacks draws an empty box of the same size.
  */
-export function IconGlyph({ family, name, size = 12, color = '#000000', style, accessibilityLabel, accessible, testID }: IconProps & { family: IconFamily }) {
+export function IconGlyph({ family, name, size = 12, color = FixedColors.black, style, accessibilityLabel, accessible, testID }: IconProps & { family: IconFamily }) {
   const { em, height, glyphs } = ICON_GLYPH_TABLE[family];
   const glyph = (glyphs as Readonly<Record<string, readonly [number, string]>>)[name];
   const advance = glyph?.[0] ?? em;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Translate } from '../../../util/translate';
-import { argb } from '../custom/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -11,7 +11,7 @@ type Props = {
   fontSize: number;
 };
 
-const INK = argb(0xff333542);
+const INK = FixedColors.ink;
 
 /** The two parts of a text cut after `maxLength` code units; the second is "" when nothing is cut. */
 export function splitText(text: string, maxLength: number): { visible: string; invisible: string } {

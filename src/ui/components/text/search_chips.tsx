@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StringIdPair } from '../../../models/string_id_pair';
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
-import { argb } from '../custom/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   items: readonly StringIdPair[];
@@ -29,7 +29,7 @@ export function SearchChips({ items, onRemove }: Props) {
             onPress={() => onRemove(item)}
             style={styles.remove}
           >
-            {VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.close, size: 6, color: '#000000' })}
+            {VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.close, size: 6, color: FixedColors.black })}
           </Pressable>
         </View>
       ))}
@@ -38,14 +38,14 @@ export function SearchChips({ items, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 20, alignSelf: 'center', backgroundColor: argb(0x77eaeaea), flexDirection: 'row', flexWrap: 'wrap' },
+  frame: { marginTop: 20, alignSelf: 'center', backgroundColor: FixedColors.fieldFill, flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     marginLeft: 10,
     marginVertical: 10,
     height: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: FixedColors.white,
     borderWidth: 1,
-    borderColor: argb(0xffd0d0d0),
+    borderColor: FixedColors.line,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 10,
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
+    borderColor: FixedColors.black,
+    backgroundColor: FixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

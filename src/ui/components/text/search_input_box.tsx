@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type NativeSyntheticEvent, type
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../custom/argb_color';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   text: string;
@@ -19,7 +19,7 @@ type Props = {
   ref?: Ref<TextInput>;
 };
 
-const HINT = 'rgba(158, 158, 158, 0.6)';
+const HINT = FixedColors.searchHint;
 
 /** The search box of a pick list: a one-line input and its suffix icon. */
 export function SearchInputBox({ text, hintText, suffix, onSuffix, onChangeText, onSubmit, onFocus, onBlur, ref }: Props) {
@@ -50,7 +50,7 @@ export function SearchInputBox({ text, hintText, suffix, onSuffix, onChangeText,
             {suffix === 'finish' ? (
               <FontAwesome5 name="check" solid size={20} color={VelmoraChooser.chosenVelmoraColor} />
             ) : (
-              <FontAwesome5 name="chevron-down" solid size={20} color="#585858" />
+              <FontAwesome5 name="chevron-down" solid size={20} color={FixedColors.chevron} />
             )}
           </Pressable>
         ) : null}
@@ -60,7 +60,7 @@ export function SearchInputBox({ text, hintText, suffix, onSuffix, onChangeText,
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20, alignSelf: 'center', height: 50, backgroundColor: argb(0x77eaeaea), justifyContent: 'center' },
+  box: { marginTop: 20, alignSelf: 'center', height: 50, backgroundColor: FixedColors.fieldFill, justifyContent: 'center' },
   field: { marginLeft: 20, width: 175, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 13, borderWidth: 0, outlineWidth: 0 },
   suffix: { paddingRight: 30, paddingLeft: 4 },

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StringIdPair } from '../../../models/string_id_pair';
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../custom/argb_color';
 import { CustomCheckbox } from '../custom/custom_checkbox';
 import { CustomDraggableScrollbar } from '../custom/custom_draggable_scrollbar';
 import type { ScrollController } from '../custom/scroll_controller';
 import { resultBoxLayout } from './search_box_layout';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   shown: ReadonlyMap<StringIdPair, boolean>;
@@ -80,19 +80,19 @@ export function SearchResultBox({ shown, busy, failed = false, controller, onRow
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: argb(0xfff5f5f5), overflow: 'hidden' },
+  box: { alignSelf: 'center', backgroundColor: FixedColors.grey100, overflow: 'hidden' },
   listContent: { paddingRight: 20 },
   row: {
     height: 50,
-    backgroundColor: argb(0x77eaeaea),
+    backgroundColor: FixedColors.fieldFill,
     borderTopWidth: 0.5,
     borderBottomWidth: 0.5,
-    borderColor: argb(0xffbdbdbd),
+    borderColor: FixedColors.grey400,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
   rowTap: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: '500' },
   check: { marginLeft: 'auto' },
-  message: { height: 50, backgroundColor: argb(0x77eaeaea), alignItems: 'center', justifyContent: 'center' },
+  message: { height: 50, backgroundColor: FixedColors.fieldFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { pickListMatch } from './pick_list_match';
 import { SearchChips } from './search_chips';
 import { SearchInputBox } from './search_input_box';
 import { SearchResultBox } from './search_result_box';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** The chosen items, changed in place; values are true. */
@@ -139,5 +140,5 @@ export function SearchableTextField({ selectedItems, candidates, controller, hin
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { color: '#000000', fontWeight: '400' },
+  title: { color: FixedColors.black, fontWeight: '400' },
 });

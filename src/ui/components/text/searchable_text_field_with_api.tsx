@@ -10,6 +10,7 @@ import { SearchChips } from './search_chips';
 import { SearchInputBox } from './search_input_box';
 import { searchPickList } from './searchable_text_field_actions';
 import { SearchResultBox } from './search_result_box';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** Builds the search URL from the portal's base URL and the typed text. */
@@ -149,5 +150,5 @@ export function SearchableTextFieldWithAPI({ urlBuilder, selectedItems, controll
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#000000', fontWeight: '400', fontSize: 15 },
+  title: { color: FixedColors.black, fontWeight: '400', fontSize: 15 },
 });

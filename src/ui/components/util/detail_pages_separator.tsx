@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { FixedColors } from '../../../util/style';
+
 const INNER_WIDTH = 54;
 // Wide enough that the title is measured on one line at its natural width.
 const MEASURE_WIDTH = 2000;
@@ -44,7 +46,7 @@ const styles = StyleSheet.create({
     height: 25,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: '#BABABA',
+    borderColor: FixedColors.separator,
     borderRadius: 10,
   },
   inner: { width: INNER_WIDTH, flex: 1, overflow: 'visible', justifyContent: 'center' },
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { alignSelf: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: '#9E9E9E' },
+  line: { flex: 1, height: 1, backgroundColor: FixedColors.grey },
 });

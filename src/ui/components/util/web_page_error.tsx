@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { FixedColors } from '../../../util/style';
 
 type Props = { detail: string; onRetry: () => void };
 
@@ -23,12 +24,12 @@ export function WebPageError({ detail, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1E1E1E', marginBottom: 8 },
-  detail: { fontSize: 14, color: '#616161', textAlign: 'center', marginBottom: 24 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: FixedColors.white },
+  title: { fontSize: 18, fontWeight: '600', color: FixedColors.text, marginBottom: 8 },
+  detail: { fontSize: 14, color: FixedColors.grey700, textAlign: 'center', marginBottom: 24 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: '#1E1E1E' },
-  primary: { backgroundColor: '#1E1E1E' },
-  buttonText: { fontSize: 14, color: '#1E1E1E' },
-  primaryText: { color: '#FFFFFF' },
+  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, borderWidth: 1, borderColor: FixedColors.text },
+  primary: { backgroundColor: FixedColors.text },
+  buttonText: { fontSize: 14, color: FixedColors.text },
+  primaryText: { color: FixedColors.white },
 });

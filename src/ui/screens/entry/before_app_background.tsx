@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { SvgAsset } from '../../components/util/svg_asset';
+import { FixedColors } from '../../../util/style';
 
 // Metro resolves a bundled image only through a literal require.
 const APP_ICON = require('../../../../assets/icons/app_icon.webp') as number;
@@ -42,7 +43,7 @@ export function BeforeAppBackground({ child }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  box: { alignSelf: 'stretch', backgroundColor: FixedColors.white },
   top: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   icon: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   content: { alignItems: 'center' },

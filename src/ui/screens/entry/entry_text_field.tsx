@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
+import { FixedColors } from '../../../util/style';
 
 // The browser draws its own focus ring inside the tile unless told not to.
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
@@ -29,7 +30,7 @@ export function EntryTextField({ value, onChangeText, hint, secure = false, keyb
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={FixedColors.hint}
         accessibilityLabel={hint}
         secureTextEntry={secure}
         keyboardType={keyboardType}
@@ -48,6 +49,6 @@ export function EntryTextField({ value, onChangeText, hint, secure = false, keyb
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(234, 234, 234, 0.6)', paddingHorizontal: 20 },
-  input: { flex: 1, alignSelf: 'stretch', borderWidth: 0, outlineWidth: 0, color: '#000000' },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: FixedColors.entryTile, paddingHorizontal: 20 },
+  input: { flex: 1, alignSelf: 'stretch', borderWidth: 0, outlineWidth: 0, color: FixedColors.black },
 });

@@ -21,6 +21,7 @@ import { BeforeAppBackground } from './before_app_background';
 import { EntryTextField } from './entry_text_field';
 import { ForgotPasswordActions } from './forgot_password_actions';
 import { fitsResetLink, isPortalBaseUrl } from './reset_portal';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   token: string | null;
@@ -29,7 +30,7 @@ type Props = {
   email: string | null;
 };
 
-const PURPLE = '#5B2BB5';
+const PURPLE = FixedColors.violet;
 const NO_ANSWER = 'Portala ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyiniz.';
 
 /** Artwork, title and subtitle of each of the five steps. */
@@ -151,7 +152,7 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
     >
       <Text style={[styles.tileText, { fontSize: scale.sp(15) }]}>{Translate.translate('forgot_password.1.mail')}</Text>
       <View style={[styles.arrow, { width: scale.r(32), height: scale.r(32), borderRadius: scale.r(16) }]}>
-        <MaterialCommunityIcons name="arrow-right" size={scale.sp(18)} color="#FFFFFF" />
+        <MaterialCommunityIcons name="arrow-right" size={scale.sp(18)} color={FixedColors.white} />
       </View>
     </Pressable>,
     <View key="mail" style={[styles.controls, { gap: scale.h(20) }]}>
@@ -191,7 +192,7 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
           onPress={() => NavigationService.back()}
           style={[styles.close, { top: scale.h(20), right: scale.w(20), width: scale.r(28), height: scale.r(28), borderRadius: scale.r(14), borderWidth: scale.r(2.5) }]}
         >
-          {VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.close, size: scale.sp(12), color: '#000000' })}
+          {VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.close, size: scale.sp(12), color: FixedColors.black })}
         </Pressable>
       ) : null}
       <View style={[styles.content, { paddingTop: scale.h(60), gap: scale.h(16) }]}>
@@ -215,7 +216,7 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
   return (
     <CustomScaffold
       body={
-        <CustomLoadingOverlay isLoading={isRequesting} opacity={0.5} barrierColor="#000000" progressIndicator={<CustomProgressIndicator />}>
+        <CustomLoadingOverlay isLoading={isRequesting} opacity={0.5} barrierColor={FixedColors.black} progressIndicator={<CustomProgressIndicator />}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <BeforeAppBackground
               child={
@@ -246,15 +247,15 @@ export function ForgotPasswordPages({ token, baseUrl, currentIndex, email }: Pro
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
   bottom: { alignSelf: 'stretch', justifyContent: 'flex-end' },
-  panel: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
-  close: { position: 'absolute', zIndex: 1, backgroundColor: '#FFFFFF', borderColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  panel: { alignSelf: 'stretch', backgroundColor: FixedColors.white },
+  close: { position: 'absolute', zIndex: 1, backgroundColor: FixedColors.white, borderColor: FixedColors.black, alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center' },
-  badge: { backgroundColor: '#EFEFEF', alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: FixedColors.badgeGrey, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.7 },
   title: { color: PURPLE, fontWeight: '700', textAlign: 'center', paddingHorizontal: 20 },
-  subtitle: { color: '#000000', textAlign: 'center' },
+  subtitle: { color: FixedColors.black, textAlign: 'center' },
   controls: { alignItems: 'center' },
-  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'rgba(234, 234, 234, 0.6)' },
-  tileText: { color: '#000000', fontWeight: '500' },
-  arrow: { backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: FixedColors.entryTile },
+  tileText: { color: FixedColors.black, fontWeight: '500' },
+  arrow: { backgroundColor: FixedColors.grey, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { LoginRequest } from '../../../models/login_request';
 import { PORTAL_WORDS, type PortalWord } from '../../../util/build_settings';
 import { debugPrint } from '../../../util/debug_print';
-import { GetStorageUtil } from '../../../util/get_storage_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { EntryStorageActions } from './entry_storage_actions';
 import { sendGrant } from './grant_actions';
 
 /** The answer of one portal's token grant; `status` is absent when no answer came (time-out, dropped connection). */
@@ -84,7 +84,7 @@ export class GrantRunner {
     const refresh = textOrNull(body.refresh_token);
     VelmoraChooser.setAccessToken(word, textOrNull(body.access_token));
     VelmoraChooser.setRefreshToken(word, refresh);
-    if (refresh !== null) void GetStorageUtil.writeString(VelmoraChooser.refreshKey(word), refresh);
+    if (refresh !== null) EntryStorageActions.keepRefresh(word, refresh);
   }
 
   /** Whether any portal now holds an access token, looked at in grant order. */

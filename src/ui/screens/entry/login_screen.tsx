@@ -15,8 +15,9 @@ import { BeforeAppBackground, backdropIconTop } from './before_app_background';
 import { EntryTextField } from './entry_text_field';
 import { GrantRunner, type GrantOutcome } from './grant_runner';
 import { PlatformAlert } from './platform_alert';
+import { FixedColors } from '../../../util/style';
 
-const PURPLE = '#5B2BB5';
+const PURPLE = FixedColors.violet;
 
 function Title() {
   const scale = useScreenUtil();
@@ -110,7 +111,7 @@ export function LoginScreen() {
       onPress={() => setHidden((value) => !value)}
       hitSlop={10}
     >
-      <MaterialCommunityIcons name="eye-outline" size={scale.sp(22)} color={hidden ? '#9E9E9E' : '#000000'} />
+      <MaterialCommunityIcons name="eye-outline" size={scale.sp(22)} color={hidden ? FixedColors.grey : FixedColors.black} />
     </Pressable>
   );
 
@@ -125,7 +126,7 @@ export function LoginScreen() {
   return (
     <CustomScaffold
       body={
-        <CustomLoadingOverlay isLoading={busy} opacity={0.5} barrierColor="#000000" progressIndicator={indicator}>
+        <CustomLoadingOverlay isLoading={busy} opacity={0.5} barrierColor={FixedColors.black} progressIndicator={indicator}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <BeforeAppBackground
               child={
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'flex-end' },
   column: { alignItems: 'center', justifyContent: 'flex-end' },
   title: { color: PURPLE, fontWeight: '700', textAlign: 'center' },
-  subtitle: { color: '#000000', fontWeight: '400', textAlign: 'center', paddingHorizontal: 24 },
+  subtitle: { color: FixedColors.black, fontWeight: '400', textAlign: 'center', paddingHorizontal: 24 },
   help: { alignSelf: 'flex-end', paddingVertical: 4 },
-  helpText: { color: '#8A8A8A', textAlign: 'right' },
+  helpText: { color: FixedColors.hint, textAlign: 'right' },
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

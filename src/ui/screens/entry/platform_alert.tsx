@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FixedColors } from '../../../util/style';
+
 type Props = {
   title: string;
   content: string;
@@ -25,15 +27,15 @@ export function PlatformAlert({ title, content, actions, material = Platform.OS 
 }
 
 const appleLook = StyleSheet.create({
-  box: { width: 280, maxWidth: '86%', borderRadius: 14, backgroundColor: 'rgba(248, 248, 248, 0.97)', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', marginBottom: 6 },
-  text: { fontSize: 13, textAlign: 'center', color: '#000000', lineHeight: 18 },
+  box: { width: 280, maxWidth: '86%', borderRadius: 14, backgroundColor: FixedColors.alertSurface, paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: FixedColors.black, marginBottom: 6 },
+  text: { fontSize: 13, textAlign: 'center', color: FixedColors.black, lineHeight: 18 },
   actions: { marginTop: 16, alignItems: 'center', gap: 10 },
 });
 
 const materialLook = StyleSheet.create({
-  box: { width: '84%', maxWidth: 520, borderRadius: 28, backgroundColor: '#FFFFFF', padding: 24, elevation: 6 },
-  title: { fontSize: 22, fontWeight: '500', color: '#1C1B1F', marginBottom: 16 },
-  text: { fontSize: 14, color: '#49454F', lineHeight: 20 },
+  box: { width: '84%', maxWidth: 520, borderRadius: 28, backgroundColor: FixedColors.white, padding: 24, elevation: 6 },
+  title: { fontSize: 22, fontWeight: '500', color: FixedColors.alertTitle, marginBottom: 16 },
+  text: { fontSize: 14, color: FixedColors.alertText, lineHeight: 20 },
   actions: { marginTop: 24, alignItems: 'center', gap: 10 },
 });

@@ -10,6 +10,7 @@ import { StatefulWrapper } from '../../components/util/stateful_wrapper';
 import { SvgAsset } from '../../components/util/svg_asset';
 import { useRefuseBack } from '../../components/util/use_refuse_back';
 import { StartSequence } from './start_sequence';
+import { FixedColors } from '../../../util/style';
 
 // Metro resolves a bundled image only through a literal require.
 const APP_ICON = require('../../../../assets/icons/app_icon.webp') as number;
@@ -66,11 +67,11 @@ export function StartScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: FixedColors.white, overflow: 'hidden' },
   background: { position: 'absolute', top: 50, left: 0, right: 0 },
   column: { alignItems: 'center', justifyContent: 'center' },
   gap16: { height: 16 },
   gap20: { height: 20 },
-  welcome: { color: '#000000', fontWeight: '500' },
+  welcome: { color: FixedColors.black, fontWeight: '500' },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,10 +1,8 @@
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { installedAppVersion } from '../../../platform/device/app_version';
-import type { PortalWord } from '../../../util/build_settings';
 import { debugPrint } from '../../../util/debug_print';
-import { GetStorageUtil } from '../../../util/get_storage_util';
 import { GlobalVariables } from '../../../util/global_variables';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { EntryStorageActions } from './entry_storage_actions';
 import { GrantRunner, type GrantOutcome } from './grant_runner';
 import { UpdateVersionDialog } from './update_version_dialog';
 import { versionGate } from './version_gate';
@@ -21,24 +19,6 @@ const defaults: StartDependencies = {
   askUpdate: () => UpdateVersionDialog.ask(),
   showForcedUpdate: () => UpdateVersionDialog.force(),
 };
-
-/** A stored value of the wrong kind is treated as absent rather than stopping the start. */
-function storedRefresh(word: PortalWord): string | null {
-  try {
-    return GetStorageUtil.readString(VelmoraChooser.refreshKey(word));
-  } catch (error) {
-    debugPrint(`GetStorageError: ${String(error)}`);
-    return null;
-  }
-}
-
-function tutorialSeen(): boolean {
-  try {
-    return GetStorageUtil.readBool('tutorial');
-  } catch {
-    return false;
-  }
-}
 
 /**
  * What a cold start does behind the splash, at most once per process: the
@@ -71,7 +51,7 @@ export class StartSequence {
   static async loginController(): Promise<void> {
     debugPrint('loginControllerFunctionStarted');
     const grants = GrantRunner.order.map((word): Promise<GrantOutcome | null> => {
-      const stored = storedRefresh(word);
+      const stored = EntryStorageActions.storedRefresh(word);
       return stored === null ? Promise.resolve(null) : GrantRunner.run(word, GrantRunner.refreshRequest(word, stored));
     });
     // Every grant settles (a dead portal ends at the client's time-out), so the splash always moves on.
@@ -82,7 +62,7 @@ export class StartSequence {
 
   static transitionToLogin(): void {
     debugPrint('transitionToLoginFunctionStarted');
-    void NavigationService.clearAndOpen(tutorialSeen() ? '/login' : '/tutorials');
+    void NavigationService.clearAndOpen(EntryStorageActions.tutorialSeen() ? '/login' : '/tutorials');
   }
 
   /** The way on from a start screen shown again later (the error route): where the user already is signed in. */

@@ -1,6 +1,6 @@
 import type { PortalWord } from '../../../util/build_settings';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { argb } from '../../components/custom/argb_color';
+import { PortalPalette } from '../../../util/style';
 
 /**
  * One portal as the picker shows it: plain values read from the registry
@@ -36,19 +36,19 @@ export class Velmora {
   /** The eight portals in display order (the specialties alphabetically), tokens as they are now. */
   static all(): Velmora[] {
     return ROWS.map(
-      ([word, displayName, color, darkColor]) =>
-        new Velmora(word, displayName, VelmoraChooser.urlOf(word), VelmoraChooser.accessTokenOf(word), argb(color), argb(darkColor)),
+      ([word, displayName]) =>
+        new Velmora(word, displayName, VelmoraChooser.urlOf(word), VelmoraChooser.accessTokenOf(word), PortalPalette[word].color, PortalPalette[word].darkColor),
     );
   }
 }
 
-const ROWS: readonly (readonly [PortalWord, string, number, number])[] = [
-  ['xilvara', 'Dermatoloji', 0xff45ce73, 0xff006e3e],
-  ['pellomar', 'Eczacılık', 0xffd6293c, 0xff8f0000],
-  ['wendaro', 'FTR', 0xffec6d97, 0xff801336],
-  ['vorlina', 'KBB', 0xffa719ff, 0xff5200ad],
-  ['ulmesta', 'KVC', 0xfff26f13, 0xffc23101],
-  ['tirvane', 'Nöroloji', 0xff1d94df, 0xff003da6],
-  ['sarvello', 'Ortopedi', 0xff78aab1, 0xff2d4d60],
-  ['quintaro', 'Psikiyatri', 0xffffc42a, 0xffd97001],
+const ROWS: readonly (readonly [PortalWord, string])[] = [
+  ['xilvara', 'Dermatoloji'],
+  ['pellomar', 'Eczacılık'],
+  ['wendaro', 'FTR'],
+  ['vorlina', 'KBB'],
+  ['ulmesta', 'KVC'],
+  ['tirvane', 'Nöroloji'],
+  ['sarvello', 'Ortopedi'],
+  ['quintaro', 'Psikiyatri'],
 ];

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { SvgAsset } from '../../components/util/svg_asset';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** The title artwork's asset path, or the title itself when `titleIsText`. */
@@ -45,9 +46,9 @@ export function VelmoraContainer({ title, background, onTap, color, titleIsText,
 }
 
 const styles = StyleSheet.create({
-  tile: { overflow: 'hidden', backgroundColor: 'rgba(234, 234, 234, 0.6)' },
+  tile: { overflow: 'hidden', backgroundColor: FixedColors.entryTile },
   art: { position: 'absolute', top: 0, opacity: 0.15 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { fontWeight: '900', color: '#000000' },
+  text: { fontWeight: '900', color: FixedColors.black },
   flex: { flex: 1 },
 });

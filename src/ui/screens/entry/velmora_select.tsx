@@ -8,6 +8,7 @@ import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { Velmora } from './velmora';
 import { VelmoraContainer } from './velmora_container';
 import { VelmoraSelectActions, type PickerMode } from './velmora_select_actions';
+import { FixedColors } from '../../../util/style';
 
 // Metro resolves a bundled image only through a literal require.
 const APP_ICON = require('../../../../assets/icons/app_icon.webp') as number;
@@ -89,8 +90,8 @@ export function VelmoraSelect({ isRegister, isForgotPassword }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { color: '#000000', textAlign: 'center', marginTop: 8 },
+  page: { flex: 1, backgroundColor: FixedColors.white },
+  header: { backgroundColor: FixedColors.white, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { color: FixedColors.black, textAlign: 'center', marginTop: 8 },
   rows: { alignItems: 'center' },
 });

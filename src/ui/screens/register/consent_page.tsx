@@ -11,6 +11,7 @@ import { confirmationKey } from './confirmation_key';
 import { openLegalPage, type LegalPage } from './legal_page_dialog';
 import { REGISTER_BOX_COLOR } from './register_field';
 import type { ConsentValues } from './register_requests';
+import { FixedColors } from '../../../util/style';
 
 /** The wizard's six consent setters. */
 export interface ConsentSetters {
@@ -22,7 +23,7 @@ export interface ConsentSetters {
   readonly updateEtkMail: (value: boolean) => void;
 }
 
-const DARK_RED = '#A30E0E';
+const DARK_RED = FixedColors.darkRed;
 
 type Props = { values: ConsentValues; locks: AllowanceLocks; setters: ConsentSetters };
 
@@ -38,7 +39,7 @@ function confirmationText(): string {
  */
 export function ConsentPage({ values, locks, setters }: Props) {
   const screen = useScreenUtil();
-  const color = chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, '#1A237E');
+  const color = chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, FixedColors.neutralDark);
   const size = screen.w(30);
   const small = { fontSize: screen.sp(12) };
 
@@ -138,12 +139,12 @@ export function ConsentPage({ values, locks, setters }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  intro: { color: '#000000', textAlign: 'center', paddingHorizontal: 24 },
+  intro: { color: FixedColors.black, textAlign: 'center', paddingHorizontal: 24 },
   confirmation: { flexDirection: 'row', alignItems: 'center' },
-  confirmationText: { flex: 1, color: '#000000' },
+  confirmationText: { flex: 1, color: FixedColors.black },
   link: { color: DARK_RED, fontWeight: '500' },
-  black: { color: '#000000' },
+  black: { color: FixedColors.black },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
-  label: { color: '#000000', marginRight: 8 },
+  label: { color: FixedColors.black, marginRight: 8 },
 });

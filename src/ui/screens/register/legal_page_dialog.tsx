@@ -4,6 +4,7 @@ import { NavigationService } from '../../../platform/navigation/navigation_servi
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { WebViewContainer } from '../../components/util/web_view_container';
+import { FixedColors } from '../../../util/style';
 
 /** The legal texts the consent page links to, under the chosen portal's own address. */
 export const LEGAL_PATHS = {
@@ -41,5 +42,5 @@ export function openLegalPage(page: LegalPage): void {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { borderRadius: 12, overflow: 'hidden', backgroundColor: FixedColors.white },
 });

@@ -5,8 +5,9 @@ import type { RegisterRequest } from '../../../models/register_request';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { RegisterActions } from './register_actions';
 import { RegisterRefusals } from './register_refusals';
-import { RegisterShared, type SmsPerson } from './register_shared';
+import { RegisterShared } from './register_shared';
 import { showRefusal } from './show_refusal';
+import type { SmsPerson } from './sms_verification';
 import type { RegisterWizard } from './use_register_wizard';
 
 /** Who the wizard registers, as far as the verification SMS needs them. */
@@ -23,7 +24,7 @@ export class RegisterClosingSteps {
     const { consents, updateRegisterBool } = wizard;
     const refusal = RegisterRefusals.consents(consents);
     if (refusal !== null) return showRefusal(refusal);
-    if (await RegisterShared.page4(person.email, person.phone, person.firstName, person.lastName, consents.sms, consents.call, updateRegisterBool)) wizard.advance();
+    if (await RegisterShared.page4(wizard.verification, person.email, person.phone, person.firstName, person.lastName, consents.sms, consents.call, updateRegisterBool)) wizard.advance();
   }
 
   /** Pages 3 and 4; `request` builds the registration from the wizard's own form. */
@@ -44,6 +45,7 @@ export class RegisterClosingSteps {
       </View>,
       <View key="sms" style={styles.fill}>
         {RegisterShared.smsPage({
+          verification: wizard.verification,
           code: wizard.code,
           isLoading: wizard.busy,
           person: { ...person, isSMSChecked: consents.sms, isCallChecked: consents.call },

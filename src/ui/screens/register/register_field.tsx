@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
+import { FixedColors } from '../../../util/style';
 
 /** Turns a typed text into the text the field keeps (digits only, a length cap, …). */
 export type InputFilter = (text: string) => string;
@@ -13,7 +14,7 @@ export const maxLength =
     text.slice(0, n);
 
 /** The translucent grey every registration box is filled with. */
-export const REGISTER_BOX_COLOR = 'rgba(200, 200, 200, 0.3)';
+export const REGISTER_BOX_COLOR = FixedColors.registerBox;
 
 type Props = {
   backgroundColor: string;
@@ -60,7 +61,7 @@ export function RegisterField(props: Props) {
         onChangeText={change}
         onSubmitEditing={(e) => onSubmitted(e.nativeEvent.text)}
         placeholder={hintText}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={FixedColors.grey}
         accessibilityLabel={hintText}
         keyboardType={keyboardType ?? 'default'}
         secureTextEntry={obscured}
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   box: { borderRadius: 15, justifyContent: 'center' },
   // As high and wide as its box, with the box's corners, so accents above capitals (Ö, Ş, İ) are
   // never cut and the browser's focus outline rings the box itself.
-  input: { color: '#000000', borderWidth: 0, borderRadius: 15, paddingVertical: 0, height: '100%', width: '100%' },
+  input: { color: FixedColors.black, borderWidth: 0, borderRadius: 15, paddingVertical: 0, height: '100%', width: '100%' },
   // The input's own name already says the label to assistive technology; the text is for the eye.
-  label: { position: 'absolute', top: 6, left: 0, color: '#555555' },
+  label: { position: 'absolute', top: 6, left: 0, color: FixedColors.labelGrey },
   labelled: { paddingTop: 14 },
 });

@@ -9,6 +9,7 @@ import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { BeforeAppBackground } from '../entry/before_app_background';
 import { useConfirmLeave } from './use_confirm_leave';
+import { FixedColors } from '../../../util/style';
 
 /** The last page of both wizards: the SMS step, which has no next button. */
 export const SMS_PAGE_INDEX = 4;
@@ -34,7 +35,7 @@ export function RegisterFrame({ busy, pageIndex, page, onNext }: Props) {
   return (
     <CustomScaffold
       body={
-        <CustomLoadingOverlay isLoading={busy} opacity={0.5} barrierColor="#000000" progressIndicator={<CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="Register" />}>
+        <CustomLoadingOverlay isLoading={busy} opacity={0.5} barrierColor={FixedColors.black} progressIndicator={<CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="Register" />}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
             <BeforeAppBackground
               child={
@@ -62,8 +63,8 @@ export function RegisterFrame({ busy, pageIndex, page, onNext }: Props) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   fill: { width: '100%', justifyContent: 'flex-end' },
-  panel: { width: '100%', backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24, alignItems: 'center', paddingTop: 12 },
+  panel: { width: '100%', backgroundColor: FixedColors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, alignItems: 'center', paddingTop: 12 },
   nextRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   next: { paddingVertical: 10, paddingHorizontal: 12 },
-  nextText: { color: '#000000', fontWeight: '600' },
+  nextText: { color: FixedColors.black, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { chosenOr } from '../../components/custom/chosen_portal_look';
 import { SvgAsset } from '../../components/util/svg_asset';
+import { FixedColors } from '../../../util/style';
 
 /** The first page's head: the portal's dark title artwork under its faint container background, and the title. */
 export function RegisterHeader() {
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   stack: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#000000', fontWeight: '700' },
+  title: { color: FixedColors.black, fontWeight: '700' },
 });

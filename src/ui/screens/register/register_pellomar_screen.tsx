@@ -22,6 +22,7 @@ import { RegisterShared } from './register_shared';
 import { RegisterSubtitle } from './register_subtitle';
 import { showRefusal } from './show_refusal';
 import { useRegisterWizard } from './use_register_wizard';
+import { FixedColors } from '../../../util/style';
 
 /** The account-creation wizard of the pharmacy portal ("/register_pellomar"). */
 export function RegisterPellomarScreen() {
@@ -68,7 +69,7 @@ function RegisterPellomarWizard() {
     RegisterRequests.pellomar(
       { gln, pharmacyName, firstName, lastName, email, phone, password, passwordConfirmation, city },
       wizard.consents,
-      RegisterShared.verifications(),
+      wizard.verification.verifications(),
     );
 
   const transitionController = async () => {
@@ -159,5 +160,5 @@ function RegisterPellomarWizard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { color: '#000000', marginVertical: 8 },
+  note: { color: FixedColors.black, marginVertical: 8 },
 });

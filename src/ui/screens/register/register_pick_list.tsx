@@ -6,6 +6,7 @@ import { NavigationService } from '../../../platform/navigation/navigation_servi
 import { useScreenUtil } from '../../../util/screen_util';
 import { pickListMatch } from '../../components/text/pick_list_match';
 import { REGISTER_BOX_COLOR } from './register_field';
+import { FixedColors } from '../../../util/style';
 
 type Props = {
   /** Shown in the box until a choice, and in the search box. */
@@ -42,7 +43,7 @@ function PickListBody({ listId, hint, load, onPick, maxHeight }: { listId: strin
         value={query}
         onChangeText={setQuery}
         placeholder={hint}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={FixedColors.grey}
         accessibilityLabel={`${hint} ara`}
         style={styles.search}
       />
@@ -115,7 +116,7 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.text, { fontSize: screen.sp(16) }, chosen === undefined && styles.hint]}>
           {chosen ?? hint}
         </Text>
-        <FontAwesome5 name="chevron-down" size={18} color="#585858" style={styles.chevron} />
+        <FontAwesome5 name="chevron-down" size={18} color={FixedColors.chevron} style={styles.chevron} />
       </Pressable>
       {presentation === 'menu' && menuOpen && enabled ? (
         <View style={styles.menu}>
@@ -137,14 +138,14 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
 
 const styles = StyleSheet.create({
   box: { borderRadius: 15, backgroundColor: REGISTER_BOX_COLOR, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: '#000000' },
-  hint: { color: '#757575' },
+  text: { flex: 1, color: FixedColors.black },
+  hint: { color: FixedColors.grey600 },
   chevron: { paddingHorizontal: 16 },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 12, marginTop: 4, padding: 8, elevation: 4, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12 },
-  search: { height: 44, borderRadius: 10, backgroundColor: REGISTER_BOX_COLOR, paddingHorizontal: 12, marginBottom: 8, color: '#000000' },
+  menu: { backgroundColor: FixedColors.white, borderRadius: 12, marginTop: 4, padding: 8, elevation: 4, shadowColor: FixedColors.black, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  dialog: { backgroundColor: FixedColors.white, borderRadius: 16, padding: 12 },
+  search: { height: 44, borderRadius: 10, backgroundColor: REGISTER_BOX_COLOR, paddingHorizontal: 12, marginBottom: 8, color: FixedColors.black },
   loading: { marginVertical: 16 },
-  empty: { textAlign: 'center', color: '#757575', marginVertical: 16 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  itemText: { color: '#000000', fontSize: 15 },
+  empty: { textAlign: 'center', color: FixedColors.grey600, marginVertical: 16 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: FixedColors.grey300 },
+  itemText: { color: FixedColors.black, fontSize: 15 },
 });

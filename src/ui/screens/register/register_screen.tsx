@@ -24,6 +24,7 @@ import { RegisterShared } from './register_shared';
 import { RegisterSubtitle } from './register_subtitle';
 import { showRefusal } from './show_refusal';
 import { useRegisterWizard } from './use_register_wizard';
+import { FixedColors } from '../../../util/style';
 
 const WORKPLACE_HINT = 'Çalıştığınız Kurum';
 const TITLE_HINT = 'Unvanınız';
@@ -109,7 +110,7 @@ function RegisterWizard() {
     RegisterRequests.general(
       { firstName, lastName, email, phone, password, passwordConfirmation, city, workplace, title, university },
       wizard.consents,
-      RegisterShared.verifications(),
+      wizard.verification.verifications(),
     );
 
   const transitionController = async () => {
@@ -214,5 +215,5 @@ function RegisterWizard() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginVertical: 8 },
-  red: { color: '#D32F2F' },
+  red: { color: FixedColors.errorRed },
 });

@@ -7,13 +7,15 @@ import { setDebugPrint } from '../../../util/debug_print';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
-import { RegisterShared, type SmsPerson } from './register_shared';
+import { RegisterShared } from './register_shared';
+import { SmsVerification, type SmsPerson } from './sms_verification';
 
 const { app, state } = createPortalApp();
 const person: SmsPerson = { email: 'yeni@velmora.test', phone: '5301234567', firstName: 'Arda', lastName: 'Kaya', isSMSChecked: true, isCallChecked: false };
 const KNOWN_PHONE = '5321234567'; // the fake registry holds consents "1", "2" and "6" for it
 
 let shown: [string, string][];
+let verification: SmsVerification;
 let loading: boolean[];
 const setLoading = (busy: boolean) => loading.push(busy);
 const paths = () => state.log.map((entry) => entry.path);
@@ -33,8 +35,7 @@ beforeEach(() => {
   jest.spyOn(SnackbarService, 'show').mockImplementation((title, message) => void shown.push([title, message]));
   jest.spyOn(NavigationService, 'push').mockResolvedValue(undefined);
   jest.spyOn(NavigationService, 'clearAndOpen').mockResolvedValue(undefined);
-  RegisterShared.clearVerification();
-  RegisterShared.seconds.value = 180;
+  verification = new SmsVerification();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -107,7 +108,7 @@ describe('the SMS step', () => {
   const code = new ValueNotifier('');
 
   async function firstSms(): Promise<void> {
-    expect(await RegisterShared.page4(person.email, person.phone, 'Arda', 'Kaya', true, false, setLoading)).toBe(true);
+    expect(await RegisterShared.page4(verification, person.email, person.phone, 'Arda', 'Kaya', true, false, setLoading)).toBe(true);
   }
 
   beforeEach(() => {
@@ -116,18 +117,18 @@ describe('the SMS step', () => {
   });
 
   it('starts a new verification with a full countdown and keeps the first SMS id', async () => {
-    RegisterShared.seconds.value = 0;
+    verification.seconds.value = 0;
     await firstSms();
-    expect(RegisterShared.seconds.value).toBe(180);
-    expect(RegisterShared.validSmsId_1).toEqual(expect.any(String));
+    expect(verification.seconds.value).toBe(180);
+    expect(verification.validSmsId_1).toEqual(expect.any(String));
     expect(JSON.parse(state.log[0]!.body)).toEqual({ type: 'kvkk', phoneNumber: person.phone, email: person.email, firstname: 'Arda', lastname: 'Kaya', isSMSChecked: true, isCallChecked: false });
   });
 
   it('keeps no id and stays on the consent page when the first SMS is answered 422', async () => {
     fault('/api/send-sms', 422, 'Telefon numarası geçersiz.');
-    expect(await RegisterShared.page4(person.email, person.phone, 'Arda', 'Kaya', true, false, setLoading)).toBe(false);
+    expect(await RegisterShared.page4(verification, person.email, person.phone, 'Arda', 'Kaya', true, false, setLoading)).toBe(false);
     expect(shown).toEqual([['Geçersiz istek', 'Telefon numarası geçersiz.']]);
-    expect(RegisterShared.validSmsId_1).toBeUndefined();
+    expect(verification.validSmsId_1).toBeUndefined();
   });
 
   it.each([
@@ -136,77 +137,77 @@ describe('the SMS step', () => {
     ['a validation answered 500', () => fault('/api/validate-sms', 500, 'Çöktü.'), DEMO_SMS_CODE, 'Bir sorun oluştu'],
   ])('%s keeps the step and the typed code', async (_, arrange, typed, title) => {
     await firstSms();
-    RegisterShared.seconds.value = 42;
+    verification.seconds.value = 42;
     arrange();
     code.value = typed;
     const updateScreen = jest.fn();
-    await RegisterShared.validateSMS1(person, code, false, setLoading, updateScreen);
+    await verification.validateSMS1(person, code, false, setLoading, updateScreen);
     expect(shown.map(([t]) => t)).toEqual([title]);
-    expect([RegisterShared.validSmsCount, code.value, RegisterShared.validSmsCode_1]).toEqual([0, typed, typed]);
-    expect(RegisterShared.seconds.value).toBe(42);
+    expect([verification.validSmsCount, code.value, verification.validSmsCode_1]).toEqual([0, typed, typed]);
+    expect(verification.seconds.value).toBe(42);
     expect(updateScreen).not.toHaveBeenCalled();
     expect(loading.at(-1)).toBe(false);
   });
 
   it('validates against the id of a resent SMS, and stores each later SMS id for its own step', async () => {
     await firstSms();
-    const firstId = RegisterShared.validSmsId_1;
-    RegisterShared.seconds.value = 0;
+    const firstId = verification.validSmsId_1;
+    verification.seconds.value = 0;
     code.value = '12';
-    await RegisterShared.validateSMS1(person, code, true, setLoading, jest.fn());
-    expect(RegisterShared.validSmsId_1).not.toBe(firstId);
-    expect([RegisterShared.seconds.value, code.value, RegisterShared.validSmsCode_1]).toEqual([180, '12', undefined]);
+    await verification.validateSMS1(person, code, true, setLoading, jest.fn());
+    expect(verification.validSmsId_1).not.toBe(firstId);
+    expect([verification.seconds.value, code.value, verification.validSmsCode_1]).toEqual([180, '12', undefined]);
 
     code.value = DEMO_SMS_CODE;
     const updateScreen = jest.fn();
-    await RegisterShared.validateSMS1(person, code, false, setLoading, updateScreen);
+    await verification.validateSMS1(person, code, false, setLoading, updateScreen);
     const validated = state.log.filter((e) => e.path === '/api/validate-sms').map((e) => JSON.parse(e.body).sms_id);
-    expect(validated).toEqual([RegisterShared.validSmsId_1]);
-    expect([RegisterShared.validSmsCount, code.value, updateScreen.mock.calls.length]).toEqual([1, '', 1]);
+    expect(validated).toEqual([verification.validSmsId_1]);
+    expect([verification.validSmsCount, code.value, updateScreen.mock.calls.length]).toEqual([1, '', 1]);
 
     code.value = DEMO_SMS_CODE;
-    await RegisterShared.validateSMS2(person, code, false, setLoading, updateScreen);
-    expect(RegisterShared.validSmsCount).toBe(2);
+    await verification.validateSMS2(person, code, false, setLoading, updateScreen);
+    expect(verification.validSmsCount).toBe(2);
     expect(sentSms()).toEqual(['kvkk', 'kvkk', 'kvkk_abroad', 'etk']);
-    expect(new Set([RegisterShared.validSmsId_1, RegisterShared.validSmsId_2, RegisterShared.validSmsId_3]).size).toBe(3);
+    expect(new Set([verification.validSmsId_1, verification.validSmsId_2, verification.validSmsId_3]).size).toBe(3);
   });
 
   it('stays on step 1 with its code when the next SMS is refused, the countdown back at 180', async () => {
     await firstSms();
-    RegisterShared.seconds.value = 10;
+    verification.seconds.value = 10;
     code.value = DEMO_SMS_CODE;
     state.faults.push({ portal: '*', path: '/api/send-sms', status: 422, body: { message: 'Gönderilemedi.' }, times: 1 });
-    await RegisterShared.validateSMS1(person, code, false, setLoading, jest.fn());
+    await verification.validateSMS1(person, code, false, setLoading, jest.fn());
     expect(shown).toEqual([['Geçersiz istek', 'Gönderilemedi.']]);
-    expect([RegisterShared.validSmsCount, code.value, RegisterShared.validSmsId_2, RegisterShared.seconds.value]).toEqual([0, DEMO_SMS_CODE, undefined, 180]);
+    expect([verification.validSmsCount, code.value, verification.validSmsId_2, verification.seconds.value]).toEqual([0, DEMO_SMS_CODE, undefined, 180]);
   });
 
   it('refuses a validation whose SMS came without an id, without asking the server', async () => {
     code.value = DEMO_SMS_CODE;
-    await RegisterShared.validateSMS1(person, code, false, setLoading, jest.fn());
+    await verification.validateSMS1(person, code, false, setLoading, jest.fn());
     expect(shown.map(([t]) => t)).toEqual(['Geçersiz istek']);
     expect(paths()).toEqual([]);
   });
 
   async function throughStepTwo() {
     await firstSms();
-    for (const validate of [RegisterShared.validateSMS1, RegisterShared.validateSMS2]) {
+    for (const validate of [verification.validateSMS1, verification.validateSMS2]) {
       code.value = DEMO_SMS_CODE;
-      await validate(person, code, false, setLoading, jest.fn());
+      await validate.call(verification, person, code, false, setLoading, jest.fn());
     }
-    expect(RegisterShared.validSmsCount).toBe(2);
+    expect(verification.validSmsCount).toBe(2);
   }
 
   it('registers after the third code, clears the verification and opens sign-in', async () => {
     await throughStepTwo();
     register.mockResolvedValue({ status: 200, data: { is_success: true, data: 'Kaydınız tamamlandı.' } });
-    RegisterShared.seconds.value = 5;
+    verification.seconds.value = 5;
     code.value = DEMO_SMS_CODE;
-    await RegisterShared.validateSMS3(person, code, false, setLoading, register);
+    await verification.validateSMS3(person, code, false, setLoading, register);
     expect(register).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([['Kayıt Başarılı', 'Kaydınız tamamlandı.']]);
-    expect(RegisterShared.verifications()).toEqual({ code1: undefined, id1: undefined, code2: undefined, id2: undefined, code3: undefined, id3: undefined });
-    expect([RegisterShared.validSmsCount, RegisterShared.seconds.value]).toEqual([0, 180]);
+    expect(verification.verifications()).toEqual({ code1: undefined, id1: undefined, code2: undefined, id2: undefined, code3: undefined, id3: undefined });
+    expect([verification.validSmsCount, verification.seconds.value]).toEqual([0, 180]);
     expect(NavigationService.clearAndOpen).toHaveBeenCalledWith('/login');
     expect(NavigationService.push).not.toHaveBeenCalled();
   });
@@ -215,10 +216,10 @@ describe('the SMS step', () => {
     await throughStepTwo();
     register.mockResolvedValue({ status: 500, data: { is_success: false, message: 'Sunucu hatası.' } });
     code.value = DEMO_SMS_CODE;
-    await RegisterShared.validateSMS3(person, code, false, setLoading, register);
+    await verification.validateSMS3(person, code, false, setLoading, register);
     expect(shown).toEqual([['Bir sorun oluştu', 'Sunucu hatası.']]);
-    expect(RegisterShared.validSmsCount).toBe(2);
-    expect(RegisterShared.verifications()).toMatchObject({ code3: DEMO_SMS_CODE, id3: expect.any(String) });
+    expect(verification.validSmsCount).toBe(2);
+    expect(verification.verifications()).toMatchObject({ code3: DEMO_SMS_CODE, id3: expect.any(String) });
     expect(NavigationService.push).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
+import { FixedColors } from '../../../util/style';
 
 type Props = { lines: number; children: ReactNode };
 
@@ -16,5 +17,5 @@ export function RegisterSubtitle({ lines, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  subtitle: { color: '#000000', textAlign: 'center', paddingHorizontal: 32, marginBottom: 16 },
+  subtitle: { color: FixedColors.black, textAlign: 'center', paddingHorizontal: 32, marginBottom: 16 },
 });

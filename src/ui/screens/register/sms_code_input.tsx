@@ -3,10 +3,11 @@ import { Animated, Easing, Platform, StyleSheet, Text, TextInput, View } from 'r
 
 import { useScreenUtil } from '../../../util/screen_util';
 import type { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
+import { FixedColors } from '../../../util/style';
 
 export const CODE_LENGTH = 6;
-const PURPLE = '#800080';
-const PLAIN = '#BDBDBD';
+const PURPLE = FixedColors.purple;
+const PLAIN = FixedColors.grey400;
 
 /** Keeps digits only, at most six: a pasted "123 456" still fills the cells. */
 function setCode(code: ValueNotifier<string>, typed: string): void {
@@ -70,10 +71,10 @@ export function SmsCodeInput({ code }: { code: ValueNotifier<string> }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF', paddingVertical: 8, alignSelf: 'center' },
+  strip: { backgroundColor: FixedColors.white, paddingVertical: 8, alignSelf: 'center' },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  digit: { color: '#000000', fontWeight: '600' },
+  cell: { borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: FixedColors.white },
+  digit: { color: FixedColors.black, fontWeight: '600' },
   // Lies over the cells, so a tap anywhere on them focuses it.
   hidden: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent' },
 });

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { RegisterShared } from './register_shared';
+import { SmsVerification } from './sms_verification';
 
 const person = { email: 'a@b.test', phone: '5301234567', firstName: 'Arda', lastName: 'Kaya', isSMSChecked: true, isCallChecked: true };
 
+let verification: SmsVerification;
+
 function page(code: ValueNotifier<string>, isLoading = false) {
-  return <>{RegisterShared.smsPage({ code, isLoading, person, updateScreen: jest.fn(), register: jest.fn(), updateRegisterBool: jest.fn() })}</>;
+  return <>{RegisterShared.smsPage({ verification, code, isLoading, person, updateScreen: jest.fn(), register: jest.fn(), updateRegisterBool: jest.fn() })}</>;
 }
 
 const disabled = (name: string) => (screen.getByRole('button', { name }).props.accessibilityState as { disabled?: boolean }).disabled === true;
@@ -14,14 +17,13 @@ const disabled = (name: string) => (screen.getByRole('button', { name }).props.a
 describe('the SMS page', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    RegisterShared.clearVerification();
-    RegisterShared.seconds.value = 180;
+    verification = new SmsVerification();
   });
   afterEach(() => jest.useRealTimers());
 
   it('keeps "Onayla" inactive until the sixth digit, and again when a digit goes', () => {
     const code = new ValueNotifier('');
-    const validate = jest.spyOn(RegisterShared, 'validateSMS1').mockResolvedValue();
+    const validate = jest.spyOn(verification, 'validateSMS1').mockResolvedValue();
     render(page(code));
     fireEvent.changeText(screen.getByLabelText('Doğrulama kodu'), '12345');
     expect(disabled('Onayla')).toBe(true);
@@ -57,7 +59,7 @@ describe('the SMS page', () => {
     [1, 'İkinci Doğrulama!'],
     [2, 'Üçüncü ve Sonuncu Doğrulama!'],
   ])('shows the title of step count %s', (count, title) => {
-    RegisterShared.validSmsCount = count;
+    verification.validSmsCount = count;
     render(page(new ValueNotifier('')));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });

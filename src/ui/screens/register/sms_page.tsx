@@ -6,6 +6,7 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import type { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { CODE_LENGTH, SmsCodeInput } from './sms_code_input';
+import { FixedColors } from '../../../util/style';
 
 // Metro resolves a bundled image only through a literal require.
 const STEPS = [
@@ -14,8 +15,8 @@ const STEPS = [
   { title: 'Üçüncü ve Sonuncu Doğrulama!', image: require('../../../../assets/icons/sms_image_3.png') as number },
 ];
 
-const PURPLE = '#800080';
-const GREY = '#9E9E9E';
+const PURPLE = FixedColors.purple;
+const GREY = FixedColors.grey;
 
 type Props = {
   code: ValueNotifier<string>;
@@ -84,6 +85,6 @@ export function SmsPage({ code, isLoading, seconds: counter, step: stepNumber, a
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   title: { color: PURPLE, fontWeight: '700', textAlign: 'center' },
-  instruction: { textAlign: 'center', color: '#000000', paddingHorizontal: 24 },
-  countdown: { color: '#000000' },
+  instruction: { textAlign: 'center', color: FixedColors.black, paddingHorizontal: 24 },
+  countdown: { color: FixedColors.black },
 });

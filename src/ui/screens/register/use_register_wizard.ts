@@ -3,21 +3,19 @@ import { useCallback, useState } from 'react';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { INITIAL_LOCKS, type AllowanceLocks } from './allowance_locks';
 import type { ConsentSetters } from './consent_page';
-import { RegisterShared } from './register_shared';
 import type { ConsentValues } from './register_requests';
+import { SmsVerification } from './sms_verification';
 
 const INITIAL_CONSENTS: ConsentValues = { portalConfirmation: true, personalData: true, abroad: true, call: true, sms: true, email: true };
 
 /**
  * The state both wizards hold alike: page index, busy flag, the six
- * consents, the five locks and the SMS code. Creating it starts the
- * verification afresh, whatever an earlier wizard left.
+ * consents, the five locks, the SMS code and the SMS verification. Each
+ * wizard owns its verification, so a new one starts afresh.
  */
 export function useRegisterWizard() {
-  const [pageIndex, setPageIndex] = useState(() => {
-    RegisterShared.clearVerification();
-    return 0;
-  });
+  const [pageIndex, setPageIndex] = useState(0);
+  const [verification] = useState(() => new SmsVerification());
   const [busy, setBusy] = useState(false);
   const [consents, setConsents] = useState<ConsentValues>(INITIAL_CONSENTS);
   const [locks, setLocks] = useState<AllowanceLocks>(INITIAL_LOCKS);
@@ -41,7 +39,7 @@ export function useRegisterWizard() {
     updateEtkMail: set('email'),
   };
 
-  return { pageIndex, advance, busy, updateRegisterBool, updateScreen, consents, locks, updatePermissions, setters, code };
+  return { pageIndex, advance, busy, updateRegisterBool, updateScreen, consents, locks, updatePermissions, setters, code, verification };
 }
 
 /** What `useRegisterWizard` hands a wizard. */

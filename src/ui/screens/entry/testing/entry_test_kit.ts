@@ -10,7 +10,7 @@ import { InMemoryKeyValueStore } from '../../../../platform/storage/in_memory_ke
 import { InMemorySecureStore } from '../../../../platform/storage/in_memory_secure_store';
 
 /**
- * Test support for the entry screens: the fake portals in-process behind
+ * Test support for the entry screens (call `reset` before each test): the fake portals in-process behind
  * `PostServices`, fresh stores and signed-out portals for every test, and
  * portals that give no answer at all (as the client's time-out ends them).
  */
@@ -25,8 +25,6 @@ export function entryKit() {
     if (silent.has(word)) throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config);
     return inner(config);
   };
-  PostServices.client.defaults.adapter = adapter;
-
   return {
     app,
     state,
@@ -43,6 +41,8 @@ export function entryKit() {
      * fake portals forgot their tokens, so they may issue new ones) and plain flags.
      */
     async reset(secureValues: Record<string, string> | (() => Record<string, string>) = {}, plainValues: Record<string, unknown> = {}) {
+      // The client is rebuilt after each test, so the fake portals are put behind it again.
+      PostServices.client.defaults.adapter = adapter;
       state.reset();
       if (typeof secureValues === 'function') secureValues = secureValues();
       silent.clear();
