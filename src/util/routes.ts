@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
 import { News } from '../models/news';
 import { Product } from '../models/product';
@@ -187,6 +187,11 @@ const SCREENS: Readonly<Record<string, Screen>> = {
   '/forgot_password': ForgotPasswordPages,
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
+  '/messages.index': lazy(() => import('../ui/pages/chat/messages_page')),
+  '/messages_detail': lazy(() => import('../ui/pages/chat/messages_detail')),
+  '/message_send': lazy(() => import('../ui/pages/chat/message_send')),
+  '/profile_detail': lazy(() => import('../ui/pages/chat/profile_detail')),
+  '/message_report': lazy(() => import('../ui/pages/chat/message_report')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: string | null, screen: Screen, props: Props): PageRoute {

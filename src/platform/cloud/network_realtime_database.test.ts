@@ -20,7 +20,7 @@ function kit() {
   const requests: { url: string; headers: Record<string, string> }[] = [];
   const fetch: StreamFetch = (url, init) => {
     requests.push({ url, headers: init.headers });
-    return app.fetch(new Request(url, { headers: { ...init.headers, host: new URL(url).host }, signal: init.signal }));
+    return Promise.resolve(app.fetch(new Request(url, { headers: { ...init.headers, host: new URL(url).host }, signal: init.signal })));
   };
   const db = new NetworkRealtimeDatabase({
     baseUrl: 'http://realtime.localhost:8787',
