@@ -12,6 +12,7 @@ import { lockPortrait } from './platform/orientation/orientation_lock';
 import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
+import { installTestRouteHook } from './ui/screens/test_route_hook_actions';
 import { FirebaseUtil } from './util/firebase_util';
 import { GetStorageUtil } from './util/get_storage_util';
 import { GlobalVariables } from './util/global_variables';
@@ -140,6 +141,7 @@ export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPort
 
 /** The process entry: the debug log goes silent, then the start-up root is registered. */
 export function main(): void {
+  installTestRouteHook();
   setDebugPrint(() => undefined);
   registerRootComponent(StartUpRoot);
 }
