@@ -8,43 +8,12 @@
  * ports 8080, 8787 and 8799 free: it starts the fake server itself.
  * Run: npm run bench:signin [-- --latency 300 --runs 7]
  */
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
-
 import { chromium, type Browser } from 'playwright-core';
 
-const args = process.argv.slice(2);
-function option(name: string, fallback: number): number {
-  const at = args.indexOf(`--${name}`);
-  const value = at >= 0 ? Number(args[at + 1]) : NaN;
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
+import { chromiumPath, control, median, option, WEB, withFakeServer } from './bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
-const WEB = 'http://127.0.0.1:8080';
-const CONTROL = 'http://127.0.0.1:8799';
-
-async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${CONTROL}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
-  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
-}
-
-async function waitForServer(deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${WEB}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the fake server did not start');
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 /**
  * Runs in the page before the app (as text, so the bundler's helpers never reach it): marks the
@@ -92,26 +61,8 @@ async function timeSignIn(browser: Browser, portal: string): Promise<number> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 async function main(): Promise<void> {
-  const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'ignore', detached: true });
-  const stop = () => {
-    if (server.pid !== undefined) {
-      try {
-        process.kill(-server.pid);
-      } catch {
-        // already gone
-      }
-    }
-  };
-  process.on('exit', stop);
-  try {
-    await waitForServer(Date.now() + 60_000);
+  await withFakeServer(async () => {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     try {
       await timeSignIn(browser, 'pellomar'); // warm the browser cache and the server
@@ -131,9 +82,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-  } finally {
-    stop();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { Thread } from '../../../models/thread';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -35,7 +35,9 @@ export function MessagesDetail({ thread }: Props) {
               <MessagesList thread={thread} messages={messages} />
               <MessageDetailSendMessage send={async (text) => (await sendThreadMessage(thread.id!, text)) === 'sent'} />
             </>
-          ) : null}
+          ) : (
+            <Text style={styles.closed}>Bu konuşmanın katılımcısı değilsiniz.</Text>
+          )}
         </ScrollView>
       }
     />
@@ -46,4 +48,5 @@ export default MessagesDetail;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between' },
+  closed: { textAlign: 'center', fontSize: 16, margin: 24 },
 });
