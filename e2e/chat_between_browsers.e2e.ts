@@ -24,7 +24,7 @@ test.describe('chat between two browsers', () => {
     await a.getByText('Ece Yıldız').filter({ visible: true }).click();
     await a.getByPlaceholder('Kişi ara').press('Enter');
     await a.getByLabel('Konu').fill('Yeni hasta');
-    await a.getByLabel('Mesajın').fill('Yarın bakabilir misin?');
+    await a.getByLabel('Mesajın', { exact: true }).fill('Yarın bakabilir misin?');
     await a.screenshot({ path: 'e2e-results/chat_send_phone.png' });
     await a.getByRole('button', { name: 'Gönder' }).click();
     await expect(a.getByText('Mesajınız gönderildi.')).toBeVisible({ timeout: 20_000 });
@@ -37,7 +37,8 @@ test.describe('chat between two browsers', () => {
     await expect(a).toHaveURL(/\/messages\.index$/);
     await a.getByText('Yarın bakabilir misin?').click();
     await expect(a).toHaveURL(/\/messages_detail$/);
-    await threadRow(b, 'Deniz Aksoy').first().click();
+    // The new row: it was read before its first message, so it carries no last message yet.
+    await threadRow(b, 'Deniz Aksoy').filter({ hasNotText: /dünkü vakayı|Cuma sabahı/ }).click();
     await expect(b.getByTestId('other-bubble').getByText('Yarın bakabilir misin?')).toBeVisible({ timeout: 10_000 });
     await b.getByLabel('Mesajını yaz...').fill('Tabii, sabah ilk iş.');
     await b.getByRole('button', { name: 'Gönder' }).click();
@@ -76,8 +77,10 @@ test.describe('chat between two browsers', () => {
     await expect(a).toHaveURL(/\/message_send$/);
     await expect(a.getByText('Ece Yıldız').filter({ visible: true }).first()).toBeVisible();
     await a.getByLabel('Konu').fill('İkinci konu');
-    await a.getByLabel('Mesajın').fill('Bir sorum daha var.');
+    await a.getByLabel('Mesajın', { exact: true }).fill('Bir sorum daha var.');
     await a.getByRole('button', { name: 'Gönder' }).click();
-    await expect(b.getByText('Bir sorum daha var.')).toBeVisible({ timeout: 10_000 });
+    await expect(a.getByText('Mesajınız gönderildi.')).toBeVisible({ timeout: 20_000 });
+    // B's open list gains the second new thread.
+    await expect(threadRow(b, 'Deniz Aksoy')).toHaveCount(4, { timeout: 10_000 });
   });
 });
