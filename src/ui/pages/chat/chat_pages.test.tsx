@@ -116,7 +116,7 @@ describe('ProfileDetail', () => {
     ['no bio', { bio: '', university_id: 12 }, ['Eğitim', 'Hacettepe Üniversitesi ']],
     ['a university the list lacks', { university_id: 99 }, ['Eğitim', ' ']],
     ['neither', {}, []],
-  ])('%s', (_, fields, shown) => {
+  ] as [string, Record<string, unknown>, string[]][])('%s', (_, fields, shown) => {
     render(framed(<ProfileDetail user={User.fromJson({ id: 103, firstname: 'Kerem', lastname: 'Şahin', ...fields })} />));
     expect(screen.getByRole('header', { name: 'Kerem Şahin' })).toBeTruthy();
     for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);

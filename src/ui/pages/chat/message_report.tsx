@@ -82,6 +82,7 @@ export function MessageReport() {
         radius={10}
         horizontalMargin={0}
         verticalMargin={8}
+        width={s.width * 0.85}
         color={enabled ? VelmoraChooser.chosenVelmoraDarkColor : ChatColors.disabled}
         onTap={enabled ? _sendReport : undefined}
       />

@@ -152,6 +152,7 @@ const _MessageSendState = function MessageSendState({ userPair }: Props) {
         radius={10}
         horizontalMargin={0}
         verticalMargin={8}
+        width={s.width * 0.85}
         color={enabled ? VelmoraChooser.chosenVelmoraDarkColor : ChatColors.disabled}
         onTap={enabled ? () => void _sendMessage() : undefined}
       />

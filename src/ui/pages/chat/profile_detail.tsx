@@ -96,7 +96,8 @@ export function ProfileDetail({ user }: Props) {
           {about}
           {education}
           <View style={[styles.button, { width: s.width * 0.85 }]}>
-            <GreenRoundedButton text={Translate.translate('pharmacy_detail.send_message')} filled radius={10} horizontalMargin={0} verticalMargin={8} color={dark} onTap={sendMessage} />
+            <GreenRoundedButton text={Translate.translate('pharmacy_detail.send_message')} filled radius={10} horizontalMargin={0} verticalMargin={8}
+        width={s.width * 0.85} color={dark} onTap={sendMessage} />
           </View>
         </ScrollView>
       }
