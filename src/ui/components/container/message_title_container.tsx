@@ -33,16 +33,18 @@ export function MessageTitleContainer({ thread, onTap }: Props) {
   );
 }
 
+/** The light grey panel against the right edge, its left corners curved: the conversation's and the profile's title box. */
+export const TITLE_PANEL = {
+  alignSelf: 'flex-end',
+  marginTop: 10,
+  backgroundColor: ChatColors.panel,
+  borderTopLeftRadius: 30,
+  borderBottomLeftRadius: 30,
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'flex-end',
-    marginTop: 10,
-    backgroundColor: ChatColors.panel,
-    borderTopLeftRadius: 30,
-    borderBottomLeftRadius: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 20,
-  },
+  panel: { ...TITLE_PANEL, paddingLeft: 20 },
   title: { marginLeft: 16, fontWeight: '700', color: ChatColors.black, flexShrink: 1 },
 });

@@ -6,8 +6,8 @@ import { ChatColors } from '../../../util/style';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import { CustomCheckbox } from '../../components/custom/custom_checkbox';
+import { ChatFormButton } from './chat_form_button';
 import { ChatFrame } from './chat_frame';
 
 const REASONS = ['inappropriate_content', 'spam', 'slang_and_violence'] as const;
@@ -75,18 +75,12 @@ export function MessageReport() {
   );
 
   const sendButton = (
-    <View style={{ marginTop: 40, marginBottom: s.height * 0.05, width: s.width * 0.85, alignSelf: 'center' }}>
-      <GreenRoundedButton
-        text={Translate.translate('messages.message_report.send')}
-        filled
-        radius={10}
-        horizontalMargin={0}
-        verticalMargin={8}
-        width={s.width * 0.85}
-        color={enabled ? VelmoraChooser.chosenVelmoraDarkColor : ChatColors.disabled}
-        onTap={enabled ? _sendReport : undefined}
-      />
-    </View>
+    <ChatFormButton
+      text={Translate.translate('messages.message_report.send')}
+      enabled={enabled}
+      onTap={_sendReport}
+      spacing={{ marginTop: 40, marginBottom: s.height * 0.05 }}
+    />
   );
 
   return (

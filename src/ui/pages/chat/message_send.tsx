@@ -9,10 +9,9 @@ import { Translate } from '../../../util/translate';
 import { Url } from '../../../util/url';
 import { useScreenUtil } from '../../../util/screen_util';
 import { ChatColors } from '../../../util/style';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import { SearchableTextFieldWithAPI } from '../../components/text/searchable_text_field_with_api';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
+import { ChatFormButton } from './chat_form_button';
 import { ChatFrame } from './chat_frame';
 import { startConversation, type PendingThread } from './message_send_actions';
 
@@ -145,18 +144,7 @@ const _MessageSendState = function MessageSendState({ userPair }: Props) {
   );
 
   const sendButton = (
-    <View style={{ marginTop: 30, width: fieldWidth, alignSelf: 'center' }}>
-      <GreenRoundedButton
-        text={Translate.translate('messages.message_send.send')}
-        filled
-        radius={10}
-        horizontalMargin={0}
-        verticalMargin={8}
-        width={s.width * 0.85}
-        color={enabled ? VelmoraChooser.chosenVelmoraDarkColor : ChatColors.disabled}
-        onTap={enabled ? () => void _sendMessage() : undefined}
-      />
-    </View>
+    <ChatFormButton text={Translate.translate('messages.message_send.send')} enabled={enabled} onTap={() => void _sendMessage()} spacing={{ marginTop: 30 }} />
   );
 
   return (

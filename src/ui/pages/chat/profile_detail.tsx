@@ -10,6 +10,7 @@ import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import { CommentAvatar } from '../../components/container/comment_avatar';
+import { TITLE_PANEL } from '../../components/container/message_title_container';
 import { fullName } from '../../components/container/other_participant';
 import { ImagePage } from '../../file_pages/image_page';
 import { ChatFrame } from './chat_frame';
@@ -108,16 +109,7 @@ export function ProfileDetail({ user }: Props) {
 export default ProfileDetail;
 
 const styles = StyleSheet.create({
-  title: {
-    alignSelf: 'flex-end',
-    marginTop: 10,
-    backgroundColor: ChatColors.panel,
-    borderTopLeftRadius: 30,
-    borderBottomLeftRadius: 30,
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-  },
+  title: { ...TITLE_PANEL, padding: 12 },
   titleTexts: { marginLeft: 16, justifyContent: 'center', flexShrink: 1 },
   name: { color: ChatColors.black, fontWeight: '700', fontSize: 16 },
   divider: { height: 1, backgroundColor: ChatColors.line, marginVertical: 6 },
