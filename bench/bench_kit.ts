@@ -1,5 +1,25 @@
 import { execSync, spawn } from 'node:child_process';
 
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CONTROL_URL, refuseHeldPorts, WEB_URL } from '../server/ports';
+
+export const WEB = WEB_URL;
+export const CONTROL = CONTROL_URL;
+
+/** A positive number given as `--name value`, or the fallback. */
+export function option(name: string, fallback: number): number {
+  const args = process.argv.slice(2);
+  const at = args.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(args[at + 1]) : NaN;
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export async function control(path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${CONTROL}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+}
+
 /** Debian's Chromium, or the one CHROMIUM_PATH names. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -38,4 +58,70 @@ export function startFakeServer(env: Readonly<Record<string, string>> = {}): () 
   };
   process.on('exit', stop);
   return stop;
+}
+
+/** Starts the fake server (web export, portals, control) for the run and stops it after, whatever happens. */
+export async function withFakeServer(run: () => Promise<void>): Promise<void> {
+  // Never drive (and reset) a server that isn't ours.
+  await refuseHeldPorts();
+  const stop = startFakeServer();
+  try {
+    await waitForServer(`${WEB}/`, Date.now() + 60_000);
+    await run();
+  } finally {
+    stop();
+  }
+}
+
+/** Starts the fake server and a browser, runs the bench, and stops both whatever happens. */
+export async function withServerAndBrowser(run: (browser: Browser) => Promise<void>): Promise<void> {
+  await withFakeServer(async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    try {
+      await run(browser);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/** Times two fault set-ups interleaved (so a drift of the machine's load touches both alike) and prints the ratio of the medians. */
+export async function compareSeries(
+  latencyMs: number,
+  runs: number,
+  labels: [string, string],
+  time: (series: 0 | 1) => Promise<number>,
+  goal = 1.1,
+): Promise<void> {
+  await time(0); // warm the browser cache and the server
+  const series: [number[], number[]] = [[], []];
+  for (let i = 0; i < runs; i++) {
+    series[0].push(await time(0));
+    series[1].push(await time(1));
+  }
+  const [a, b] = [median(series[0]), median(series[1])];
+  console.log(`latency L = ${latencyMs} ms, ${runs} runs each`);
+  console.log(`${labels[0].padEnd(20)}median ${a.toFixed(0)} ms  [${series[0].map((v) => v.toFixed(0)).join(', ')}]`);
+  console.log(`${labels[1].padEnd(20)}median ${b.toFixed(0)} ms  [${series[1].map((v) => v.toFixed(0)).join(', ')}]`);
+  console.log(`ratio: ${(b / a).toFixed(3)} (goal <= ${goal})`);
+}
+
+/**
+ * A fresh phone-sized page with the timer script, signed in as the all-portal
+ * user; `measure` runs on it and the page is closed afterwards.
+ */
+export async function withSignedInPage<T>(browser: Browser, timer: string, measure: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(timer);
+    await page.goto(`${WEB}/`);
+    await page.getByRole('heading', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 });
+    await page.getByLabel('E-posta').fill('doktor@velmora.test');
+    await page.getByLabel('Şifre', { exact: true }).fill('Velmora2027');
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
 }

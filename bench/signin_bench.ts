@@ -10,7 +10,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './browser_bench_kit';
+import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);

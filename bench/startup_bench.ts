@@ -6,7 +6,7 @@
  * size of the JS each page loads before its first screen.
  *
  * Exports both pages itself and starts the fake server on the ports 8080, 8787 and 8799, so run
- * it under the port lock: flock /tmp/velmora-ports.lock npm run bench:startup [-- --runs 5] [--app-root <checkout>]
+ * it with the ports free: npm run bench:startup [-- --runs 5] [--app-root <checkout>]
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';

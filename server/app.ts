@@ -3,7 +3,10 @@ import { cors } from 'hono/cors';
 
 import { refuse, type PortalEnv, type RouteModule } from './context';
 import { parseHost } from './portals';
+import { siteOfRoot } from './realtime_tree';
+import { registerRealtimeRoutes } from './routes/realtime';
 import { ROUTE_MODULES } from './routes';
+import { seedChatRoot } from './chat_tree_seed';
 import { ServerState } from './state';
 
 /** Thrown in place of a dropped connection when the app runs in-process. */
@@ -20,6 +23,8 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Faults set through the control API are applied before any route runs.
  */
 export function createPortalApp(state = new ServerState(), modules: RouteModule[] = ROUTE_MODULES) {
+  // Seeded here, not in the state, so the state needs none of the route modules.
+  state.realtime.seedWith((site) => seedChatRoot(state, site));
   const app = new Hono<PortalEnv>();
   const publicPaths = modules.flatMap((m) => m.publicPaths ?? []);
 
@@ -38,10 +43,12 @@ export function createPortalApp(state = new ServerState(), modules: RouteModule[
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: type.includes('multipart') ? '[multipart]' : await c.req.text().catch(() => ''),
     });
-    if (!site) return c.json({ is_success: false, message: 'Bilinmeyen portal.' }, 404);
-    c.set('site', site);
+    // The realtime tree serves every portal at one address; its first path segment names the portal.
+    const treeSite = url.pathname.startsWith('/tree/') ? siteOfRoot(url.pathname.split('/')[2]) : null;
+    if (!site && !url.pathname.startsWith('/tree/')) return c.json({ is_success: false, message: 'Bilinmeyen portal.' }, 404);
+    if (site) c.set('site', site);
 
-    const fault = state.matchFault(site.word, c.req.method, url.pathname);
+    const fault = state.matchFault((site ?? treeSite)?.word ?? null, c.req.method, url.pathname);
     if (fault) {
       if (fault.latencyMs) await sleep(fault.latencyMs);
       if (fault.drop) {
@@ -67,6 +74,7 @@ export function createPortalApp(state = new ServerState(), modules: RouteModule[
     await next();
   });
 
+  registerRealtimeRoutes(app, state);
   for (const module of modules) module.register(app, state);
 
   app.onError((err, c) => {

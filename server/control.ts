@@ -1,16 +1,19 @@
 import { Hono } from 'hono';
 
+import { applyStreamFaults } from './routes/realtime';
 import type { Fault, ServerState } from './state';
 
 /**
  * Test-only control API, served on its own loopback port: inject faults per
- * portal and path, read the request log, reset everything.
+ * portal and path (tree paths reach the open streams too), read the request
+ * log, write the chat tree, reset everything.
  */
 export function createControlApp(state: ServerState) {
   const app = new Hono();
   app.post('/faults', async (c) => {
     const fault = (await c.req.json()) as Fault;
     state.faults.push({ ...fault, portal: fault.portal ?? '*' });
+    applyStreamFaults(state);
     return c.json({ ok: true, faults: state.faults.length });
   });
   app.delete('/faults', (c) => {
@@ -24,6 +27,16 @@ export function createControlApp(state: ServerState) {
   );
   app.delete('/log', (c) => {
     state.log = [];
+    return c.json({ ok: true });
+  });
+  // The chat tree: write a value at a path (null removes it), or take every root back to its seed.
+  app.put('/tree/*', async (c) => {
+    const path = new URL(c.req.url).pathname.replace(/^\/tree\/?/, '').split('/').map(decodeURIComponent).join('/');
+    state.realtime.write(path, (await c.req.json()) as unknown);
+    return c.json({ ok: true });
+  });
+  app.post('/tree-reset', (c) => {
+    state.realtime.reset();
     return c.json({ ok: true });
   });
   app.post('/reset', (c) => {

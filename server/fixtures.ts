@@ -10,7 +10,8 @@ const cache = new Map<string, unknown>();
 export interface FixtureUser {
   id: number;
   email: string;
-  password: string;
+  /** None for a member who fills groups and searches but never signs in. */
+  password: string | null;
   name: string;
   surname: string;
   portals: PortalWord[];

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { PortalWord } from '../src/util/build_settings';
 import { users, type FixtureUser } from './fixtures';
+import { RealtimeTree } from './realtime_tree';
 import { siteKey, type PortalSite } from './portals';
 
 export interface Fault {
@@ -42,6 +43,8 @@ export class ServerState {
   log: LoggedRequest[] = [];
   /** Per-portal mutable data that route modules keep (comments, likes, ...). */
   readonly data = new Map<string, Map<string, unknown>>();
+  /** The chat tree the realtime clients read; the app gives it its seed (see createPortalApp). */
+  readonly realtime: RealtimeTree = new RealtimeTree();
 
   issue(site: PortalSite, userId: number) {
     const access = crypto.randomBytes(24).toString('hex');
@@ -98,5 +101,6 @@ export class ServerState {
     this.faults = [];
     this.log = [];
     this.data.clear();
+    this.realtime.reset();
   }
 }

@@ -23,6 +23,7 @@ import { CustomAudioHandlerSingle } from './ui/components/audio_player/custom_au
 import { MainSwitchHandler } from './ui/components/audio_player/main_switch_handler';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
+import { installTestRouteHook } from './ui/screens/test_route_hook_actions';
 import { FirebaseUtil } from './util/firebase_util';
 import { GetStorageUtil } from './util/get_storage_util';
 import { GlobalVariables } from './util/global_variables';
@@ -180,6 +181,7 @@ export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPort
 
 /** The process entry: the debug log goes silent, then the start-up root is registered. */
 export function main(): void {
+  installTestRouteHook();
   setDebugPrint(() => undefined);
   registerRootComponent(StartUpRoot);
 }

@@ -1,43 +1,44 @@
+import { userRecord } from '../chat_tree_seed';
 import { envelope, readBody, refuse, type PortalContext, type RouteModule } from '../context';
-import { fixture } from '../fixtures';
 import type { ServerState } from '../state';
-import { idParam, isText, nowStamp, type Json } from './route_helpers';
+import { idParam, isObject, isText, nowStamp, type Json } from './route_helpers';
 import { profileOf } from './users';
 
-interface StoredThread extends Json {
-  id: number;
-  participant_ids: number[];
-  text_limit: number;
-  messages?: Json[];
+/** The tree root of the request's portal and mode. */
+function rootOf(c: PortalContext): string {
+  const site = c.get('site');
+  return site.staging ? `staging_${site.word}` : site.word;
 }
 
-function threads(state: ServerState, c: PortalContext): StoredThread[] {
-  const word = c.get('site').word;
-  return state.store(c.get('site'), 'threads', () => fixture<StoredThread[]>(word, 'threads'));
+function memberIds(thread: Json): number[] {
+  const participants = Array.isArray(thread.participants) ? thread.participants : [];
+  return participants.map((p) => (isObject(p) ? p.id : undefined)).filter((id): id is number => typeof id === 'number');
 }
 
-/** The thread as the portal answers it: members as user records, no private fields. */
-function present(state: ServerState, c: PortalContext, thread: StoredThread): Json {
-  const { participant_ids: ids, messages: _messages, ...rest } = thread;
-  const user = (id: number) => {
-    const p = profileOf(state, c, id);
-    return p ? { id, firstname: p.firstname, lastname: p.lastname, slug: p.slug, avatar_url: p.avatar_url ?? null } : { id };
-  };
-  return {
-    ...rest,
-    last_message_user: typeof thread.last_message_user_id === 'number' ? user(thread.last_message_user_id) : null,
-    participants: ids.map(user),
-  };
-}
-
-function memberThread(state: ServerState, c: PortalContext): StoredThread | Response {
-  const thread = threads(state, c).find((t) => t.id === idParam(c, 'id'));
-  if (!thread) return refuse(c, 404, 'Konuşma bulunamadı.');
-  if (!thread.participant_ids.includes(c.get('grant').userId)) return refuse(c, 403, 'Bu konuşmanın katılımcısı değilsiniz.');
+async function memberThread(state: ServerState, c: PortalContext): Promise<Json | Response> {
+  const thread = await state.realtime.read(`${rootOf(c)}/threads/${idParam(c, 'id')}`);
+  if (!isObject(thread)) return refuse(c, 404, 'Konuşma bulunamadı.');
+  if (!memberIds(thread).includes(c.get('grant').userId)) return refuse(c, 403, 'Bu konuşmanın katılımcısı değilsiniz.');
   return thread;
 }
 
-/** Chat threads and messages; only members may read or write a thread. */
+let lastKeyTime = 0;
+let keySequence = 0;
+
+/** A message key that sorts after every earlier one, as the database's own push keys do. */
+function messageKey(): string {
+  const now = Date.now();
+  keySequence = now === lastKeyTime ? keySequence + 1 : 0;
+  lastKeyTime = now;
+  return `-${now.toString(36).padStart(9, '0')}${keySequence.toString(36).padStart(3, '0')}`;
+}
+
+/**
+ * Chat threads and messages. Only members may read or write a thread. The
+ * realtime tree is where threads and messages live: a start writes the
+ * thread and each member's index entry, a message adds itself and updates the
+ * thread's last message, and the open streams hear each write.
+ */
 export const chatRoutes: RouteModule = {
   register(app, state) {
     app.post('/api/chat/start', async (c) => {
@@ -49,11 +50,13 @@ export const chatRoutes: RouteModule = {
       if (!Array.isArray(users) || users.length === 0 || !users.every(Number.isInteger)) return refuse(c, 422, 'En az bir alıcı seçiniz.');
       const unknown = (users as number[]).filter((id) => !profileOf(state, c, id));
       if (unknown.length > 0) return refuse(c, 422, 'Seçilen kullanıcılardan biri bulunamadı.');
-      const list = threads(state, c);
+      const root = rootOf(c);
+      const existing = (await state.realtime.read(`${root}/threads`)) as Json | null;
+      const id = Object.keys(existing ?? {}).reduce((max, key) => Math.max(max, Number(key) || 0), 0) + 1;
       const ids = [...new Set([me, ...(users as number[])])];
       const stamp = nowStamp();
-      const thread: StoredThread = {
-        id: list.reduce((max, t) => Math.max(max, t.id), 0) + 1,
+      state.realtime.write(`${root}/threads/${id}`, {
+        id,
         subject: body.subject,
         slug: null,
         description: null,
@@ -64,7 +67,8 @@ export const chatRoutes: RouteModule = {
         image_url: null,
         last_message: null,
         last_message_user_id: null,
-        participant_ids: ids,
+        last_message_user: null,
+        participants: ids.map((member) => userRecord(state, c.get('site'), member)),
         chat_provider_reference_key: null,
         created_at: stamp,
         updated_at: stamp,
@@ -72,27 +76,38 @@ export const chatRoutes: RouteModule = {
         emoji_enable: true,
         text_limit: 1000,
         is_group: body.is_group,
-      };
-      list.push(thread);
-      return envelope(c, thread.id, 'Konuşma başlatıldı.');
+      });
+      for (const member of ids) state.realtime.write(`${root}/user_threads/${member}/${id}`, id);
+      return envelope(c, id, 'Konuşma başlatıldı.');
     });
 
-    app.get('/api/chat/threads/:id{[0-9]+}', (c) => {
-      const thread = memberThread(state, c);
-      return thread instanceof Response ? thread : envelope(c, present(state, c, thread));
+    app.get('/api/chat/threads/:id{[0-9]+}', async (c) => {
+      const thread = await memberThread(state, c);
+      return thread instanceof Response ? thread : envelope(c, thread);
     });
 
     app.post('/api/chat/threads/:id{[0-9]+}/messages', async (c) => {
-      const thread = memberThread(state, c);
+      const thread = await memberThread(state, c);
       if (thread instanceof Response) return thread;
       const { body: text } = await readBody(c);
       if (!isText(text)) return refuse(c, 422, 'Mesaj boş olamaz.');
-      if (text.length > thread.text_limit) return refuse(c, 422, `Mesaj en fazla ${thread.text_limit} karakter olabilir.`);
+      const limit = typeof thread.text_limit === 'number' ? thread.text_limit : 1000;
+      if (text.length > limit) return refuse(c, 422, `Mesaj en fazla ${limit} karakter olabilir.`);
       const me = c.get('grant').userId;
+      const root = rootOf(c);
       const stamp = nowStamp();
-      const message = { id: (thread.messages?.length ?? 0) + 1, thread_id: thread.id, user_id: me, body: text, created_at: stamp, type: 'text' };
-      (thread.messages ??= []).push(message);
-      Object.assign(thread, { last_message: text, last_message_user_id: me, message_count: Number(thread.message_count ?? 0) + 1, updated_at: stamp });
+      const count = Number(thread.message_count ?? 0) + 1;
+      const sender = userRecord(state, c.get('site'), me);
+      const message = { id: count, thread_id: thread.id, user_id: me, user: sender, body: text, created_at: stamp, type: 'text' };
+      state.realtime.write(`${root}/messages/${String(thread.id)}/${messageKey()}`, message);
+      state.realtime.write(`${root}/threads/${String(thread.id)}`, {
+        ...thread,
+        last_message: text,
+        last_message_user_id: me,
+        last_message_user: sender,
+        message_count: count,
+        updated_at: stamp,
+      });
       return envelope(c, message, 'Mesajınız gönderildi.');
     });
   },

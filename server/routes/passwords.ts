@@ -9,6 +9,6 @@ export function passwordStore(state: ServerState, site: PortalSite) {
   return state.store(site, 'passwords', () => new Map<number, string>());
 }
 
-export function currentPassword(state: ServerState, site: PortalSite, userId: number): string | undefined {
+export function currentPassword(state: ServerState, site: PortalSite, userId: number): string | null | undefined {
   return passwordStore(state, site).get(userId) ?? state.userById(userId)?.password;
 }

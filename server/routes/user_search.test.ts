@@ -6,7 +6,16 @@ beforeEach(() => state.reset());
 describe('GET /api/users/min/without/me', () => {
   it.each([
     ['a part of the surname in capitals', 'YILD', [{ id: 102, name: 'Ece Yıldız' }]],
-    ['an empty name', '', [{ id: 102, name: 'Ece Yıldız' }]],
+    ['a dotless-i and cedilla name typed in capitals', 'ŞAHİN', [{ id: 103, name: 'Kerem Şahin' }]],
+    [
+      'an empty name',
+      '',
+      [
+        { id: 102, name: 'Ece Yıldız' },
+        { id: 103, name: 'Kerem Şahin' },
+        { id: 104, name: 'İlkay Öztürk' },
+      ],
+    ],
     ['a name nobody has', 'zzz', []],
   ])('answers %s with the matching other users', async (_, name, expected) => {
     const answer = await signIn(101).get(`${BASE}/api/users/min/without/me`, { params: { name } });

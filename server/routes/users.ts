@@ -1,5 +1,6 @@
 import { envelope, readBody, refuse, type PortalContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import type { PortalSite } from '../portals';
 import type { ServerState } from '../state';
 import { currentPassword, passwordStore } from './passwords';
 import { idParam, intQuery, isText, nowStamp, pageOf, type Json } from './route_helpers';
@@ -11,8 +12,7 @@ const JOB_KEYS = ['title_id', 'hospital_id', 'university_id', 'job_position', 'j
 const PRIVATE_KEYS = ['identity_number', 'phone', 'dob'];
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z\d]).{8,}$/;
 
-function profiles(state: ServerState, c: PortalContext) {
-  const site = c.get('site');
+function profiles(state: ServerState, site: PortalSite) {
   return state.store(site, 'profiles', () => {
     const seed = fixture<Record<string, Json>>(site.word, 'user_profiles');
     const users = state.users.filter((u) => u.portals.includes(site.word));
@@ -20,8 +20,12 @@ function profiles(state: ServerState, c: PortalContext) {
   });
 }
 
+export function profileAt(state: ServerState, site: PortalSite, userId: number): Json | undefined {
+  return profiles(state, site).get(userId);
+}
+
 export function profileOf(state: ServerState, c: PortalContext, userId: number): Json | undefined {
-  return profiles(state, c).get(userId);
+  return profileAt(state, c.get('site'), userId);
 }
 
 interface NotificationState {

@@ -38,8 +38,26 @@ class Late<T> {
  * directly; only the unread count is observable. Static only.
  */
 export class GlobalVariables {
+  private static _bearerToken: string | null = null;
+  private static readonly bearerListeners = new Set<() => void>();
+
   /** The entered portal's access token; while none is held, requests carry no "Authorization" header. */
-  static bearerToken: string | null = null;
+  static get bearerToken(): string | null {
+    return GlobalVariables._bearerToken;
+  }
+  static set bearerToken(value: string | null) {
+    if (value === GlobalVariables._bearerToken) return;
+    GlobalVariables._bearerToken = value;
+    for (const listener of [...GlobalVariables.bearerListeners]) listener();
+  }
+
+  /** Hears every change of the bearer token (streams opened with the old one must close); returns the release. */
+  static onBearerTokenChange(listener: () => void): () => void {
+    GlobalVariables.bearerListeners.add(listener);
+    return () => {
+      GlobalVariables.bearerListeners.delete(listener);
+    };
+  }
   static fcmToken: string | null = null;
   /** The signed-in user of the entered portal. */
   static me: User | null = null;

@@ -43,6 +43,11 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/register': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterScreen }))),
   '/register_pellomar': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterPellomarScreen }))),
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
+  '/messages.index': lazyScreen(() => import('../ui/pages/chat/messages_page')),
+  '/messages_detail': lazyScreen(() => import('../ui/pages/chat/messages_detail')),
+  '/message_send': lazyScreen(() => import('../ui/pages/chat/message_send')),
+  '/profile_detail': lazyScreen(() => import('../ui/pages/chat/profile_detail')),
+  '/message_report': lazyScreen(() => import('../ui/pages/chat/message_report')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -142,3 +142,20 @@ export const PortalPalette: Readonly<Record<PortalWord, { readonly color: string
   sarvello: { color: argb(0xff78aab1), darkColor: argb(0xff2d4d60) },
   quintaro: { color: argb(0xffffc42a), darkColor: argb(0xffd97001) },
 };
+/** Fixed colours of the chat pages, in the design's own values. */
+export const ChatColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The title panel and the send bar's field. */
+  panel: '#EEEEEE',
+  /** Own bubbles and the form fields: EAEAEA at 0x77 alpha. */
+  ownBubble: 'rgba(234, 234, 234, 0.4667)',
+  otherBubble: '#FFE1E1',
+  disabled: '#BDBDBD',
+  line: '#C4C4C4',
+  reportTitle: '#545454',
+  /** Hints: grey at 60 % opacity. */
+  hint: 'rgba(158, 158, 158, 0.6)',
+  /** The image viewer's backdrop: black at 26 %. */
+  imageBackdrop: 'rgba(0, 0, 0, 0.26)',
+} as const;

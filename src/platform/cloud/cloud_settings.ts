@@ -1,3 +1,4 @@
+import { BuildSettings, DEV_API_PORT } from '../../util/build_settings';
 import type { AppMode } from '../../util/velmora_chooser';
 
 /** The cloud project's options; deployment values supplied at build time. */
@@ -20,6 +21,7 @@ const env = {
   databaseURL: process.env.EXPO_PUBLIC_CLOUD_DATABASE_URL,
   appMode: process.env.EXPO_PUBLIC_APP_MODE,
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  realtimeHost: process.env.EXPO_PUBLIC_REALTIME_HOST,
 } as const;
 
 /** Build-time settings of the cloud services. */
@@ -50,5 +52,15 @@ export const CloudSettings = {
   /** Where the web build's local remote configuration is read from. */
   remoteConfigUrl(): string {
     return env.remoteConfigUrl || '/remote_config.json';
+  },
+
+  /**
+   * The realtime database's address ("http://host" or "https://host"), or null
+   * when the build names none (an empty setting) and chat runs on the in-memory
+   * stand-in. Development builds read the local fake server's tree.
+   */
+  realtimeBaseUrl(value: string | undefined = env.realtimeHost): string | null {
+    const host = value ?? `realtime.localhost:${DEV_API_PORT}`;
+    return host === '' ? null : BuildSettings.scheme(host) + host;
   },
 };

@@ -33,3 +33,26 @@ describe('MemoryRealtimeDatabase', () => {
     expect(heard.other).toEqual([null]);
   });
 });
+
+describe('MemoryRealtimeDatabase child listeners', () => {
+  it.each([
+    ['a list node, holes skipped', [null, 12, 15], [[null, 12, 15, 20]], ['added 1', 'added 2', 'added 3']],
+    ['a map node', { a: 1 }, [{ a: 2, b: 1 }, { b: 1 }], ['added a', 'added b', 'changed a', 'removed a']],
+    ['no node at all', null, [{ x: 1 }], ['added x']],
+  ])('%s', async (_, start, writes, expected) => {
+    const db = new MemoryRealtimeDatabase();
+    db.set('p/n', start);
+    const heard: string[] = [];
+    const node = db.root().child('p/n');
+    const releases = [
+      node.onChildAdded((c) => heard.push(`added ${c.key}`)),
+      node.onChildChanged((c) => heard.push(`changed ${c.key}`)),
+      node.onChildRemoved((c) => heard.push(`removed ${c.key}`)),
+    ];
+    await flush();
+    for (const value of writes) db.set('p/n', value);
+    releases.forEach((release) => release());
+    db.set('p/n/z', 1);
+    expect(heard.sort()).toEqual([...expected].sort());
+  });
+});

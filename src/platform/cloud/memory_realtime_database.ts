@@ -1,3 +1,4 @@
+import { listenToChildren } from './child_events';
 import type { DatabaseReference, RealtimeDatabase } from './realtime_database';
 
 type Listener = { path: string; onValue: (value: unknown) => void };
@@ -57,20 +58,24 @@ export class MemoryRealtimeDatabase implements RealtimeDatabase {
   }
 
   private refAt(path: string): DatabaseReference {
+    const onValue: DatabaseReference['onValue'] = (listener) => {
+      const entry = { path, onValue: listener };
+      this.listeners.add(entry);
+      queueMicrotask(() => {
+        if (this.listeners.has(entry)) listener(valueAt(this.tree, path));
+      });
+      return () => {
+        this.listeners.delete(entry);
+      };
+    };
     return {
       path,
       child: (sub) => this.refAt([...segments(path), ...segments(sub)].join('/')),
       get: async () => valueAt(this.tree, path),
-      onValue: (onValue) => {
-        const listener = { path, onValue };
-        this.listeners.add(listener);
-        queueMicrotask(() => {
-          if (this.listeners.has(listener)) onValue(valueAt(this.tree, path));
-        });
-        return () => {
-          this.listeners.delete(listener);
-        };
-      },
+      onValue,
+      onChildAdded: (listener, onError) => listenToChildren(onValue, 'added', listener, onError),
+      onChildChanged: (listener, onError) => listenToChildren(onValue, 'changed', listener, onError),
+      onChildRemoved: (listener, onError) => listenToChildren(onValue, 'removed', listener, onError),
     };
   }
 }

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useMemo } from 'react';
+import { Suspense, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomProgressIndicator } from '../../ui/components/custom/custom_progress_indicator';
 import type { RootStackParamList } from './navigation_ref';
 import { NavigationService } from './navigation_service';
 import { PageRendererContext } from './page_renderer_context';
@@ -14,7 +15,12 @@ export function PageScreen({ route }: Props) {
   const { route: name, entryId } = route.params;
   const screen = useMemo(() => render(name, NavigationService.argumentsOf(entryId)), [render, name, entryId]);
   // A route that builds nothing still covers the page below with an empty box.
-  return <View style={styles.page}>{screen ?? null}</View>;
+  // A screen loaded by route comes in its own chunk; the progress indicator stands in meanwhile.
+  return (
+    <View style={styles.page}>
+      <Suspense fallback={<CustomProgressIndicator />}>{screen ?? null}</Suspense>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

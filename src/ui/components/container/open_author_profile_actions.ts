@@ -1,13 +1,10 @@
-import { CityWrapper } from '../../../models/city_wrapper';
 import type { Creator } from '../../../models/creator';
-import { UniversityWrapper } from '../../../models/university_wrapper';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
-import { createPortalClient } from '../../../services/portal_http';
+import { loadCitiesAndUniversities } from '../../../services/reference_lists_service';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
-import { Url } from '../../../util/url';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 
@@ -34,12 +31,7 @@ export async function openAuthorProfile(creatorId: number): Promise<void> {
       return;
     }
     // A hung list request ends at the client's time-out, so the loading dialog (which refuses back) always closes.
-    const client = createPortalClient('lookup');
-    const [cities, universities] = await Promise.all([client.get<unknown>(Url.allCities(baseUrl)), client.get<unknown>(Url.allUniversities(baseUrl))]);
-    const cityList = CityWrapper.fromJson(cities.data).data ?? null;
-    const universityList = UniversityWrapper.fromJson(universities.data).data ?? null;
-    GlobalVariables.allCities = cityList;
-    GlobalVariables.allUniversities = universityList;
+    await loadCitiesAndUniversities(baseUrl);
     CustomProgressIndicator.closeLoadingOverlay(PROFILE_LOOKUP_TAG);
     void NavigationService.push('/profile_detail', { user });
   } catch (error) {
