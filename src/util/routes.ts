@@ -44,6 +44,8 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
+  '/medicine_module': lazyScreen(() => import('../ui/pages/medicine/medicine_module')),
+  '/pubmed.index': lazyScreen(() => import('../ui/pages/pubmed/pub_med')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
