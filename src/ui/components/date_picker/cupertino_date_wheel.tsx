@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { clampDate, daysInMonth, MONTH_NAMES } from './calendar_month';
@@ -61,12 +61,15 @@ function monthOverlaps(year: number, month: number, min?: Date, max?: Date): boo
 export function CupertinoDateWheel({ mode, initialDate, minimumDate, maximumDate, onChanged, height, width }: Props) {
   const window = useWindowDimensions();
   const [value, setValue] = useState(() => clampDate(initialDate, minimumDate, maximumDate));
+  // Two columns may settle in one frame: each change builds on the one before it.
+  const current = useRef(value);
   const parts = partsOf(value);
   const years = range(minimumDate?.getFullYear() ?? OPEN_FIRST_YEAR, maximumDate?.getFullYear() ?? OPEN_LAST_YEAR);
   const days = range(1, daysInMonth(parts.year, parts.month));
 
   const change = (patch: Partial<Parts>) => {
-    const next = dateOf({ ...parts, ...patch }, mode, minimumDate, maximumDate);
+    const next = dateOf({ ...partsOf(current.current), ...patch }, mode, minimumDate, maximumDate);
+    current.current = next;
     setValue(next);
     onChanged(next);
   };
@@ -77,8 +80,9 @@ export function CupertinoDateWheel({ mode, initialDate, minimumDate, maximumDate
     return clampDate(date, minimumDate, maximumDate).getTime() === date.getTime();
   };
 
-  const columns = mode === 'date' ? 3 : 5;
-  const columnWidth = Math.min(140, ((width ?? window.width) - 24) / columns);
+  // Shares of the width: day, month (wider, for its names), year, then hour and minute.
+  const shares = mode === 'date' ? 3.3 : 4.9;
+  const columnWidth = Math.min(140, ((width ?? window.width) - 24) / shares);
 
   return (
     <View style={[styles.row, { height }]} testID="cupertino-date-wheel">

@@ -27,27 +27,40 @@ const SETTLE_MS = 120;
 export function WheelColumn({ label, items, selectedIndex, onSelect, isEnabled, height, width }: Props) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastY = useRef(0);
+  // The timer of a scroll reads what is chosen when it fires, not when the scroll began.
+  const latest = useRef({ selectedIndex, onSelect, count: items.length });
   const pad = Math.max(0, (height - WHEEL_ROW_HEIGHT) / 2);
+
+  useEffect(() => {
+    latest.current = { selectedIndex, onSelect, count: items.length };
+  });
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: selectedIndex * WHEEL_ROW_HEIGHT, animated: false });
   }, [selectedIndex, items.length]);
 
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // The browser may still report a scroll while the list leaves the page: it chooses nothing.
+      mounted.current = false;
       if (settle.current !== null) clearTimeout(settle.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
+    if (!mounted.current) return;
+    lastY.current = event.nativeEvent.contentOffset.y;
     if (settle.current !== null) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
-      const index = Math.min(items.length - 1, Math.max(0, Math.round(y / WHEEL_ROW_HEIGHT)));
-      if (index !== selectedIndex) onSelect(index);
-      else scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
+      if (!mounted.current) return;
+      const now = latest.current;
+      const index = Math.min(now.count - 1, Math.max(0, Math.round(lastY.current / WHEEL_ROW_HEIGHT)));
+      if (index !== now.selectedIndex) now.onSelect(index);
+      else if (Math.abs(lastY.current - index * WHEEL_ROW_HEIGHT) > 1) scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
     }, SETTLE_MS);
   };
 

@@ -11,7 +11,7 @@ export function FormLabel({ text, marked = false }: Props) {
   const scale = useScreenUtil();
   return (
     <View style={[styles.row, { paddingLeft: 0.075 * scale.width }]}>
-      <Text style={[styles.text, { fontSize: scale.sp(15) }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: 15 }]}>{text}</Text>
       {marked ? <RedMark /> : null}
     </View>
   );

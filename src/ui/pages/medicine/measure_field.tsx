@@ -19,7 +19,6 @@ export function MeasureField({ value, hint, onChanged }: Props) {
         accessibilityLabel={hint}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={3}
         multiline={false}
         style={styles.input}
       />

@@ -20,7 +20,7 @@ export function SwitchRow({ label, value, onToggle, onText, offText, twoLines = 
   const scale = useScreenUtil();
   return (
     <View style={[styles.row, { paddingHorizontal: 0.075 * scale.width }]}>
-      <Text style={[styles.label, { fontSize: scale.sp(15) }]} numberOfLines={twoLines ? 2 : undefined}>
+      <Text style={[styles.label, { fontSize: 15 }]} numberOfLines={twoLines ? 2 : undefined}>
         {label}
       </Text>
       <View accessibilityLabel={label}>

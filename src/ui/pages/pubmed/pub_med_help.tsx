@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-
-export const PUBMED_HELP_TEXT =
-  'Aşağıdaki talep formunu kullanarak Dolvane’dan aylık 10 adet ücretsiz tam metin talebinde bulunabilirsiniz. Talebiniz bize ulaştıktan sonra Medikal Müdürlerimiz tarafından hazırlanacak ve saha ekibimiz tarafından size iletilecektir. Telif hakları nedeniyle e-book ve tam metin talepleriniz yalnızca basılı olarak ekibimiz tarafından size ulaştırılacaktır, elektronik ortam üzerinden iletilememektedir. Talepte bulunduğunuz literatürün gönderim süresi ortalama 20 gündür.';
+import { PUBMED_HELP_TEXT } from './pub_med_help_text';
 
 /** The help card: how the full-text service works. */
 export function PubMedHelp() {
