@@ -77,6 +77,7 @@ export async function compareSeries(
   runs: number,
   labels: [string, string],
   time: (series: 0 | 1) => Promise<number>,
+  goal = 1.1,
 ): Promise<void> {
   await time(0); // warm the browser cache and the server
   const series: [number[], number[]] = [[], []];
@@ -88,7 +89,7 @@ export async function compareSeries(
   console.log(`latency L = ${latencyMs} ms, ${runs} runs each`);
   console.log(`${labels[0].padEnd(20)}median ${a.toFixed(0)} ms  [${series[0].map((v) => v.toFixed(0)).join(', ')}]`);
   console.log(`${labels[1].padEnd(20)}median ${b.toFixed(0)} ms  [${series[1].map((v) => v.toFixed(0)).join(', ')}]`);
-  console.log(`ratio all/one: ${(b / a).toFixed(3)} (goal <= 1.1)`);
+  console.log(`ratio all/one: ${(b / a).toFixed(3)} (goal <= ${goal})`);
 }
 
 /**
