@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
+import type { TranslationKey } from '../../../util/translation_key';
 import { Url } from '../../../util/url';
 import { CustomAppBar } from '../../components/custom/custom_app_bar';
 import { CustomLoadingOverlay } from '../../components/custom/custom_loading_overlay';
@@ -13,12 +13,26 @@ import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { SearchableTextField } from '../../components/text/searchable_text_field';
 import { SearchableTextFieldWithAPI } from '../../components/text/searchable_text_field_with_api';
 import { useBackGuard } from '../../components/util/use_back_guard';
+import { usePageState } from '../../components/util/use_page_state';
 import { loadData } from './medicine_module_actions';
 import { MedicineModuleState } from './medicine_module_state';
 import { PatientInformation } from './patient_information';
 import { RedMark } from './red_mark';
 import { SectionHeader } from './section_header';
 import { SeeResultsBlock } from './see_results_block';
+
+/** The three fields over the portal's lists: foods, symptoms, diseases. */
+const LOCAL_FIELDS = [
+  { candidates: 'nutritionCandidates', selected: 'selectedNutritions', controller: 'nutritionController', title: 'medicine_interaction_module.food', hint: 'medicine_interaction_module.food_search' },
+  { candidates: 'symptomCandidates', selected: 'selectedSymptoms', controller: 'symptomController', title: 'medicine_interaction_module.symptom', hint: 'medicine_interaction_module.symptom_search' },
+  { candidates: 'diseaseCandidates', selected: 'selectedDiseases', controller: 'diseaseController', title: 'medicine_interaction_module.disease', hint: 'medicine_interaction_module.disease_search' },
+] as const satisfies readonly {
+  candidates: keyof MedicineModuleState;
+  selected: keyof MedicineModuleState;
+  controller: keyof MedicineModuleState;
+  title: TranslationKey;
+  hint: TranslationKey;
+}[];
 
 function newState(): MedicineModuleState {
   const s = new MedicineModuleState();
@@ -33,19 +47,8 @@ function newState(): MedicineModuleState {
  * Everything lives as long as the screen does.
  */
 export function MedicineModule() {
-  const [s] = useState(newState);
-  useSyncExternalStore(s.subscribe, s.snapshot);
+  const s = usePageState(newState, (state) => void loadData(state));
   const scale = useScreenUtil();
-  const started = useRef(false);
-
-  useEffect(() => {
-    const detach = s.attach();
-    if (!started.current) {
-      started.current = true;
-      void loadData(s);
-    }
-    return detach;
-  }, [s]);
 
   useBackGuard(s.isDatePickerOpen, () =>
     s.setState(() => {
@@ -53,8 +56,6 @@ export function MedicineModule() {
       s.isPregnancyDatePickerOpen = false;
     }),
   );
-
-  const field = (children: ReactNode) => <View style={[styles.field, { marginLeft: 0.075 * scale.width, width: 0.85 * scale.width }]}>{children}</View>;
 
   const medicineModule = () => (
     <>
@@ -65,7 +66,7 @@ export function MedicineModule() {
       />
       {s.isMedicineSectionOpen ? (
         <>
-          {field(
+          <View style={[styles.field, { marginLeft: 0.075 * scale.width, width: 0.85 * scale.width }]}>
             <SearchableTextFieldWithAPI
               urlBuilder={Url.getVademecumProductsBySearch}
               selectedItems={s.selectedMedicines}
@@ -74,38 +75,20 @@ export function MedicineModule() {
               hintText={Translate.translate('medicine_interaction_module.medicine_search')}
               leftInset={0}
               titleTrailing={s.isMedicineEmpty ? <RedMark /> : undefined}
-            />,
-          )}
-          {field(
-            <SearchableTextField
-              candidates={s.nutritionCandidates}
-              selectedItems={s.selectedNutritions}
-              controller={s.nutritionController}
-              title={Translate.translate('medicine_interaction_module.food')}
-              hintText={Translate.translate('medicine_interaction_module.food_search')}
-              leftInset={0}
-            />,
-          )}
-          {field(
-            <SearchableTextField
-              candidates={s.symptomCandidates}
-              selectedItems={s.selectedSymptoms}
-              controller={s.symptomController}
-              title={Translate.translate('medicine_interaction_module.symptom')}
-              hintText={Translate.translate('medicine_interaction_module.symptom_search')}
-              leftInset={0}
-            />,
-          )}
-          {field(
-            <SearchableTextField
-              candidates={s.diseaseCandidates}
-              selectedItems={s.selectedDiseases}
-              controller={s.diseaseController}
-              title={Translate.translate('medicine_interaction_module.disease')}
-              hintText={Translate.translate('medicine_interaction_module.disease_search')}
-              leftInset={0}
-            />,
-          )}
+            />
+          </View>
+          {LOCAL_FIELDS.map(({ candidates, selected, controller, title, hint }) => (
+            <View key={title} style={[styles.field, { marginLeft: 0.075 * scale.width, width: 0.85 * scale.width }]}>
+              <SearchableTextField
+                candidates={s[candidates]}
+                selectedItems={s[selected]}
+                controller={s[controller]}
+                title={Translate.translate(title)}
+                hintText={Translate.translate(hint)}
+                leftInset={0}
+              />
+            </View>
+          ))}
         </>
       ) : null}
     </>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { PUBMED_ARTICLE_SITE } from '../../../util/build_settings';
@@ -10,6 +10,7 @@ import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomAppBar } from '../../components/custom/custom_app_bar';
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { CustomTextField } from '../../components/custom/custom_text_field';
+import { usePageState } from '../../components/util/use_page_state';
 import { getData, sendRequest } from './pub_med_actions';
 import { PubMedHelp } from './pub_med_help';
 import { PubMedPreviousRequests } from './pub_med_previous_requests';
@@ -18,20 +19,9 @@ import { PubMedTitle } from './pub_med_title';
 
 /** The PubMed full-text request page: help, the monthly quota, the link form and the earlier requests. */
 export function PubMed() {
-  const [s] = useState(() => new PubMedState());
-  useSyncExternalStore(s.subscribe, s.snapshot);
+  const s = usePageState(() => new PubMedState(), (state) => void getData(state));
   const scale = useScreenUtil();
   const field = useRef<TextInput>(null);
-  const started = useRef(false);
-
-  useEffect(() => {
-    const detach = s.attach();
-    if (!started.current) {
-      started.current = true;
-      void getData(s);
-    }
-    return detach;
-  }, [s]);
 
   const customTextFieldWithTitle = (screenWidth: number) => (
     <View style={styles.fieldBlock}>
