@@ -4,7 +4,7 @@ import type { ServerState } from '../state';
 import { isObject, type Json } from './route_helpers';
 
 /** Full-text requests a user may make per calendar month. */
-export const PUBMED_MONTHLY_LIMIT = 3;
+export const PUBMED_MONTHLY_LIMIT = 10;
 const PUBMED_HOSTS = ['pubmed.ncbi.nlm.nih.gov', 'www.ncbi.nlm.nih.gov', 'ncbi.nlm.nih.gov'];
 
 interface PubMedRequest {
@@ -89,8 +89,10 @@ export const clinicalRoutes: RouteModule = {
           .map((id) => lists[kind]?.find((item) => isObject(item) && item.id === id))
           .map((item) => escapeHtml(String(item?.name ?? item?.text ?? '')))
           .filter(Boolean);
+      const medicines = fixture<{ id: number; name: string }[]>(c.get('site').word, 'vademecum_products');
       const rows = [
         `<li>Seçilen ilaç sayısı: ${products.length}</li>`,
+        ...products.map((id) => medicines.find((item) => item.id === id)?.name).filter(Boolean).map((n) => `<li>İlaç: ${escapeHtml(String(n))}</li>`),
         ...names('diseases').map((n) => `<li>Hastalık: ${n}</li>`),
         ...names('nutritions').map((n) => `<li>Besin: ${n}</li>`),
         ...names('symptoms').map((n) => `<li>Belirti: ${n}</li>`),

@@ -11,6 +11,7 @@ import { storageRoutes } from './storage';
 import { surveyRoutes } from './surveys';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './user_search';
+import { vademecumSearchRoutes } from './vademecum_search';
 
 /** Every route module of the fake portals; each area of the API adds its own. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -21,6 +22,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   interactionRoutes,
   chatRoutes,
   clinicalRoutes,
+  vademecumSearchRoutes,
   surveyRoutes,
   feedRoutes,
   userSearchRoutes,

@@ -77,6 +77,9 @@ export const BuildSettings = {
   },
 };
 
+/** The public article site whose links the PubMed full-text request takes. */
+export const PUBMED_ARTICLE_SITE = 'https://pubmed.ncbi.nlm.nih.gov';
+
 export function isLoopbackHost(host: string): boolean {
   const name = host.replace(/:\d+$/, '').toLowerCase();
   return name === 'localhost' || name.endsWith('.localhost') || name === '127.0.0.1';

@@ -81,6 +81,11 @@ export class FormatPrinter {
     return FormatPrinter.format({ year: dateTime.year, month: dateTime.month - 1, day: dateTime.day, hour: 0, minute: 0 }, 'dd.MM.yyyy');
   }
 
+  /** "dd/MM/yyyy" of a day picked on the device, in the device's own time. */
+  static printPickedDay(date: Date): string {
+    return FormatPrinter.format({ year: date.getFullYear(), month: date.getMonth(), day: date.getDate(), hour: 0, minute: 0 }, 'dd/MM/yyyy');
+  }
+
   /**
    * The value's own wall clock (UTC for a UTC value, the device's for a local
    * one) moved by 3 hours minus its offset in whole hours; seconds dropped.

@@ -48,6 +48,8 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/message_send': lazyScreen(() => import('../ui/pages/chat/message_send')),
   '/profile_detail': lazyScreen(() => import('../ui/pages/chat/profile_detail')),
   '/message_report': lazyScreen(() => import('../ui/pages/chat/message_report')),
+  '/medicine_module': lazyScreen(() => import('../ui/pages/medicine/medicine_module')),
+  '/pubmed.index': lazyScreen(() => import('../ui/pages/pubmed/pub_med')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

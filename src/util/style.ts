@@ -129,6 +129,18 @@ export const FixedColors = {
   darkSlate: '#2F4F4F',
   /** The medicine-interaction tool's tile. */
   amber: '#FFC62B',
+  /** Section headers and input boxes of the medicine-interaction module. */
+  moduleGrey: '#F2F2F2',
+  /** Behind the inline date pickers. */
+  nearWhite: '#FAFAFA',
+  /** The mark of a required answer left empty. */
+  emptyAnswerRed: '#E53935',
+  /** The PubMed quota line. */
+  paleYellow: '#FFF6D5',
+  /** Days and years a picker refuses. */
+  disabledText: '#BDBDBD',
+  /** The band over the chosen row of a wheel. */
+  wheelBand: 'rgba(118, 118, 128, 0.12)',
 } as const;
 
 /** Each portal's own colour and its dark shade, 0xAARRGGBB as the design writes them. */

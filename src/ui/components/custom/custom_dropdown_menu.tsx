@@ -14,6 +14,8 @@ type Props = {
   width: number;
   maxHeight: number;
   accessibilityLabel?: string;
+  /** Shown while nothing is chosen; absent means "Seçiniz". */
+  hintText?: string;
 };
 
 const BACKGROUND = withAlpha(FixedColors.fieldFill, 0x99);
@@ -21,7 +23,7 @@ const BOX_HEIGHT = 50;
 const HINT = 'Seçiniz';
 
 /** A single-choice drop-down whose list opens under the box; the owner holds the choice. */
-export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, width, maxHeight, accessibilityLabel }: Props) {
+export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, width, maxHeight, accessibilityLabel, hintText = HINT }: Props) {
   const [open, setOpen] = useState(false);
   const shown = selectedItem ?? null;
 
@@ -29,14 +31,14 @@ export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, 
     <View style={[styles.frame, { width }]}>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? shown ?? HINT}
+        accessibilityLabel={accessibilityLabel ?? shown ?? hintText}
         accessibilityState={{ disabled: !enabled, expanded: open }}
         disabled={!enabled}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, { width }]}
       >
         <Text style={[styles.text, shown === null && styles.hint]} numberOfLines={1}>
-          {shown ?? HINT}
+          {shown ?? hintText}
         </Text>
         <View style={styles.opener}>
           <FontAwesome5 name="chevron-down" solid size={22} color={FixedColors.chevron} />

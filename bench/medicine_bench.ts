@@ -1,0 +1,75 @@
+/**
+ * The medicine-interaction module in the browser, from the tap that opens it
+ * to the first frame with its busy overlay gone: once with a latency L on one
+ * look-up (the diseases), once with L on all four. The look-ups run side by
+ * side, so the second should take about as long as the first; the ratio of
+ * the medians is printed (goal: 1.2 or less).
+ *
+ * Needs the web export in dist/ (`npx expo export --platform web`) and the
+ * ports 8080, 8787 and 8799 free: it starts the fake server itself.
+ * Run: npm run bench:medicine [-- --latency 300 --runs 7]
+ */
+import type { Browser } from 'playwright-core';
+
+import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
+
+const LATENCY_MS = option('latency', 300);
+const RUNS = option('runs', 7);
+const PORTAL = 'Nöroloji';
+const OPENER = 'Etkileşimleri kontrol edin';
+
+const ONE_LOAD = ['/api/vademecum/diseases'];
+const ALL_LOADS = [...ONE_LOAD, '/api/vademecum/symptoms', '/api/vademecum/nutritions', '/api/vademecum/info'];
+
+/** The home pop-up whose tap opens the module: the way a user reaches it from the home screen. */
+const OPENER_POP_UP = {
+  portal: '*',
+  path: '/api/popups/by/group/mobile',
+  status: 200,
+  body: { is_success: true, data: [{ id: 90, type: 'text', title: OPENER, content: `<p>${OPENER}</p>`, target_url: 'ilac_etkilesim.index', children: [] }] },
+};
+
+/**
+ * Runs in the page before the app: marks the tap on the opener as the
+ * browser takes it, and the first frame after it in which the module's busy
+ * overlay, once seen, is gone.
+ */
+const PAGE_TIMER = `
+  window.localStorage.setItem('velmora.kv.tutorial', 'true');
+  const marks = { tap: 0, busy: 0, ready: 0 };
+  window.__moduleMarks = marks;
+  document.addEventListener('pointerdown', function (event) {
+    const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+    if (marks.tap === 0 && target !== null && target.getAttribute('aria-label') === ${JSON.stringify(OPENER)}) marks.tap = performance.now();
+  }, true);
+  function frame() {
+    if (marks.tap > 0 && marks.ready === 0 && location.pathname === '/medicine_module') {
+      const overlay = document.querySelector('[data-testid="loading-overlay"]') !== null;
+      if (overlay && marks.busy === 0) marks.busy = performance.now();
+      if (!overlay && marks.busy > 0) marks.ready = performance.now();
+    }
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+`;
+
+async function timeModule(browser: Browser, paths: readonly string[]): Promise<number> {
+  await control('/reset');
+  await control('/faults', OPENER_POP_UP);
+  for (const path of paths) await control('/faults', { portal: '*', path, method: 'GET', latencyMs: LATENCY_MS });
+  return withSignedInPage(browser, PAGE_TIMER, async (page) => {
+    await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: OPENER }).click({ timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as { __moduleMarks: { ready: number } }).__moduleMarks.ready > 0, undefined, { timeout: 30_000 });
+    const marks = await page.evaluate(() => (window as unknown as { __moduleMarks: { tap: number; ready: number } }).__moduleMarks);
+    if (marks.tap === 0) throw new Error('the tap on the opener went unseen');
+    return marks.ready - marks.tap;
+  });
+}
+
+withServerAndBrowser((browser) =>
+  compareSeries(LATENCY_MS, RUNS, ['L on one look-up:', 'L on all four:'], (series) => timeModule(browser, series === 0 ? ONE_LOAD : ALL_LOADS), 1.2),
+).catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,133 @@
+import { createElement } from 'react';
+
+import type { StringIdPair } from '../../../models/string_id_pair';
+import { requireObject, requireText } from '../../../services/answer_shape';
+import { GetServices } from '../../../services/get_services';
+import { PostServices } from '../../../services/post_services';
+import { NavigationService } from '../../../platform/navigation/navigation_service';
+import { OpenURL } from '../../../util/browser';
+import { debugPrint } from '../../../util/debug_print';
+import { serializeHtml } from '../../../util/html/serialize_html';
+import { sanitizeHtml } from '../../../util/html/sanitize_html';
+import { SnackbarService } from '../../../util/snackbar_service';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { InfoDialog } from './info_dialog';
+import type { MedicineModuleState } from './medicine_module_state';
+import { emptyMarks, isFormComplete, vademecumBody } from './patient_form_rules';
+
+function addCandidates(target: Map<StringIdPair, boolean>, items: readonly StringIdPair[] | undefined): void {
+  if (items === undefined) return;
+  for (const item of items) target.set(item, false);
+}
+
+// After a failed load the screen is no longer busy: what a slower load adds must show by itself.
+function landed(s: MedicineModuleState): void {
+  if (!s.isRequesting) s.setState();
+}
+
+export async function gettingDiseases(s: MedicineModuleState): Promise<void> {
+  addCandidates(s.diseaseCandidates, await GetServices.getVademecumDiseases(VelmoraChooser.chosenVelmoraUrl));
+  landed(s);
+}
+
+export async function gettingSymptoms(s: MedicineModuleState): Promise<void> {
+  addCandidates(s.symptomCandidates, await GetServices.getVademecumSymptoms(VelmoraChooser.chosenVelmoraUrl));
+  landed(s);
+}
+
+export async function gettingNutritions(s: MedicineModuleState): Promise<void> {
+  addCandidates(s.nutritionCandidates, await GetServices.getVademecumNutritions(VelmoraChooser.chosenVelmoraUrl));
+  landed(s);
+}
+
+export async function gettingTexts(s: MedicineModuleState): Promise<void> {
+  const texts = await GetServices.getVademecumTexts(VelmoraChooser.chosenVelmoraUrl);
+  if (texts !== undefined) {
+    const [firstTitle, firstContent, secondTitle, secondContent] = texts;
+    s.firstInfoTitle = firstTitle ?? null;
+    s.firstInfoContent = firstContent ?? null;
+    s.secondInfoTitle = secondTitle ?? null;
+    s.secondInfoContent = secondContent ?? null;
+  }
+  landed(s);
+}
+
+function failed(where: string, error: unknown): void {
+  // Only the error's text: never the patient's answers, the body or the report.
+  debugPrint(`${where}: ${String(error)}`);
+  SnackbarService.show('Bir sorun oluştu', String(error));
+}
+
+/**
+ * The look-ups under the busy flag: the four requests go out together and
+ * are awaited in order. The first failure ends busy at once; the loads still
+ * on their way fill their lists when they land.
+ */
+export async function loadData(s: MedicineModuleState): Promise<void> {
+  s.setState(() => (s.isRequesting = true));
+  const loads = [gettingDiseases(s), gettingSymptoms(s), gettingNutritions(s), gettingTexts(s)];
+  // A later load may fail after an earlier one already ended the wait: it is logged, not thrown.
+  for (const load of loads) load.catch((error: unknown) => debugPrint(`MedicineModuleLoadError: ${String(error)}`));
+  try {
+    for (const load of loads) await load;
+  } catch (error) {
+    failed('MedicineModuleLoadDataError', error);
+  }
+  s.setState(() => (s.isRequesting = false));
+}
+
+export function updateIsEmptyFields(s: MedicineModuleState): void {
+  s.isGenderEmpty = false;
+  s.isBirthDateEmpty = false;
+  s.isPregnancyDateEmpty = false;
+  s.isWeightEmpty = false;
+  s.isHeightEmpty = false;
+  s.isMedicineEmpty = false;
+}
+
+/** The report as a page address: the HTML, sanitised, percent-encoded into a UTF-8 "text/html" data URI. */
+export function reportDataUri(html: string): string {
+  const body = serializeHtml(sanitizeHtml(html));
+  const page = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}</body></html>`;
+  return `data:text/html;charset=utf-8,${encodeURIComponent(page)}`;
+}
+
+/**
+ * The see-results button: an incomplete form gets its marks and sends
+ * nothing; a complete one asks the portal and opens the report over the
+ * form, which keeps every answer.
+ */
+export async function seeResults(s: MedicineModuleState): Promise<void> {
+  if (s.isRequesting) return;
+  s.setState(() => (s.isRequesting = true));
+  try {
+    if (!isFormComplete(s)) {
+      SnackbarService.show('Alanlar boş', 'Bütün alanları doldurmalısınız');
+      s.setState(() => {
+        updateIsEmptyFields(s);
+        Object.assign(s, emptyMarks(s));
+        s.isRequesting = false;
+      });
+      return;
+    }
+    const answer = await PostServices.vademecumResult(VelmoraChooser.chosenVelmoraUrl, vademecumBody(s));
+    s.setState(() => {
+      updateIsEmptyFields(s);
+      s.isRequesting = false;
+    });
+    const data = requireObject(answer.data, 'answer body').data;
+    if (data === undefined || data === null) {
+      SnackbarService.show('Sonuç Bulunamadı', '');
+      return;
+    }
+    OpenURL.openUrl(reportDataUri(requireText(data, 'data')));
+  } catch (error) {
+    failed('MedicineModuleSeeResultsError', error);
+    s.setState(() => (s.isRequesting = false));
+  }
+}
+
+/** One of the two info texts in a dialog without buttons; a tap outside or back closes it. */
+export function showInfoDialog(title: string, content: string): void {
+  void NavigationService.showDialog(() => createElement(InfoDialog, { title, content }), { dismissible: true });
+}
