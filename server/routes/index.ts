@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { calculatorPageRoutes } from './calculator_pages';
 import { chatRoutes } from './chat';
 import { clinicalRoutes } from './clinical';
 import { contentRoutes } from './content';
@@ -24,4 +25,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   feedRoutes,
   userSearchRoutes,
   storageRoutes,
+  calculatorPageRoutes,
 ];
