@@ -9,6 +9,7 @@ import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
 import { lazyScreen } from '../ui/components/util/lazy_screen';
 import { debugPrint } from './debug_print';
 import { readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
+import { ScreenAvailability } from './screen_availability';
 
 /** A route request: its name and, when given, its argument map. */
 export interface RouteSettings {
@@ -86,3 +87,5 @@ export class Routes {
     return pageRoute(settings, null, StartScreen, {});
   }
 }
+
+ScreenAvailability.install((name) => Routes.hasScreen(name));
