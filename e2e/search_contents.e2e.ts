@@ -75,6 +75,8 @@ test.describe('the search tab', () => {
     await search(page, 'bulunmayankelime');
     await expect(page.getByText(NO_RESULT)).toBeVisible();
     await page.setViewportSize({ width: 820, height: 1180 });
+    // The app bar grows to its tablet height first.
+    await page.waitForTimeout(800);
     await search(page, 'atölye');
     await expect(page.getByRole('button', { name: 'Atölye Sohbeti 1: Ağrı Yönetimi oynat' })).toBeAttached();
     await page.screenshot({ path: 'e2e-results/search_results_tablet.png' });

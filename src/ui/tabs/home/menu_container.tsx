@@ -31,12 +31,9 @@ export function MenuContainer({ name, icon, route, columnGap }: Props) {
       ) : (
         <View style={{ width: iconSide, height: iconSide }} />
       )}
-      <View pointerEvents="none" style={[styles.labelBox, { bottom: -scale.h(40), left: -25, right: -25 }]}>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="clip"
-          style={[styles.label, { fontSize: scale.sp(13), minWidth: 0.85 * side, maxWidth: 0.85 * side + 50 }]}
-        >
+      {/* The label keeps to one line and is never cut: a long one runs on past its box, under the gap. */}
+      <View pointerEvents="none" style={[styles.labelBox, { bottom: -scale.h(40), left: -side, right: -side }]}>
+        <Text numberOfLines={1} style={[styles.label, { fontSize: scale.sp(13), minWidth: 0.85 * side }]}>
           {name}
         </Text>
       </View>
