@@ -44,7 +44,9 @@ describe('a menu tap', () => {
   });
 
   it('still opens the picker when the players cannot be reached, and logs why', () => {
-    GlobalVariables.late.playlistPlayer.clear();
+    jest.spyOn(GlobalVariables, 'playlistPlayer', 'get').mockImplementation(() => {
+      throw new Error('GlobalVariables.playlistPlayer read before it was set');
+    });
     controller.tabIndex.value = 3;
     openMenuRoute('velmora_select');
     expect(kit.logs.filter((line) => line.startsWith('RoutingVelmoraSelectHomeScreenControllerError: '))).toHaveLength(1);
