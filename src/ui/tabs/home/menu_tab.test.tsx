@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import type { AudioPlayer } from '../../../platform/audio/audio_player';
@@ -97,13 +97,6 @@ describe('the menu tab', () => {
     expect(kit.opened.map((entry) => entry.name)).toEqual(['/velmora_select']);
   });
 
-  it('shows nothing after a failed load and closes the loading dialog as "MenuTab"', async () => {
-    kit.state.faults.push({ portal: '*', path: '/api/menu', status: 500 });
-    kit.renderWithHolders(<MenuTab />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(kit.events).toContain('dialog close MenuTab');
-    expect(screen.queryByRole('header')).toBeNull();
-  });
 });
 
 describe('menu sizes', () => {

@@ -6,28 +6,24 @@ import { SearchCheckbox } from '../../components/cards/search_checkbox';
 import type { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { newsBoxLabel } from './search_layout';
 
-type Props = {
-  videoFilter: ValueNotifier<boolean>;
-  newsFilter: ValueNotifier<boolean>;
-  videoChannelFilter: ValueNotifier<boolean>;
-  otherFilter: ValueNotifier<boolean>;
-  podcastFilter: ValueNotifier<boolean>;
-  podcastChannelFilter: ValueNotifier<boolean>;
-};
+/** The six box notifiers; the search page's state holds them. */
+export type FilterNotifiers = Readonly<
+  Record<'videoFilter' | 'newsFilter' | 'videoChannelFilter' | 'otherFilter' | 'podcastFilter' | 'podcastChannelFilter', ValueNotifier<boolean>>
+>;
 
 /** The six kind boxes, two a row: videos and video channels, podcasts and podcast channels, news and tools. */
-export function SearchFilter(props: Props) {
+export function SearchFilter({ filters }: { filters: FilterNotifiers }) {
   const scale = useScreenUtil();
   const width = 0.875 * scale.width;
   // Chosen on every build: the portal may have changed since the page was made.
   const news = newsBoxLabel(VelmoraChooser.hasChosenVelmora && VelmoraChooser.chosenVelmoraUrl === VelmoraChooser.pellomarUrl);
   const boxes: [string, ValueNotifier<boolean>][] = [
-    ['Video', props.videoFilter],
-    ['Video Kanalları', props.videoChannelFilter],
-    ['Podcast', props.podcastFilter],
-    ['Podcast Kanalları', props.podcastChannelFilter],
-    [news, props.newsFilter],
-    ['Diğer', props.otherFilter],
+    ['Video', filters.videoFilter],
+    ['Video Kanalları', filters.videoChannelFilter],
+    ['Podcast', filters.podcastFilter],
+    ['Podcast Kanalları', filters.podcastChannelFilter],
+    [news, filters.newsFilter],
+    ['Diğer', filters.otherFilter],
   ];
   return (
     <View style={[styles.wrap, { width, marginTop: 10 }]}>

@@ -56,14 +56,7 @@ export function SearchPage() {
         builder={() => (
           <View>
             <SearchContainer ref={searchFocusNode} text={searchText} onChangeText={setSearchText} onSearch={onSearch} />
-            <SearchFilter
-              videoFilter={state.videoFilter}
-              newsFilter={state.newsFilter}
-              videoChannelFilter={state.videoChannelFilter}
-              otherFilter={state.otherFilter}
-              podcastFilter={state.podcastFilter}
-              podcastChannelFilter={state.podcastChannelFilter}
-            />
+            <SearchFilter filters={state} />
             <View style={[styles.rule, { width: 0.85 * scale.width }]} />
             <RelatedList resultCards={state.resultCards} isLoadingMore={state.isLoadingMore} searched={state.hasSearched} />
           </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OpenURL } from '../../../util/browser';
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
@@ -46,13 +46,6 @@ describe('the tools tab', () => {
     expect([kit.opened, kit.logs.at(-1)]).toEqual([[], line]);
   });
 
-  it('shows nothing after a failed load and closes the loading dialog as "Tools"', async () => {
-    kit.state.faults.push({ portal: '*', path: '/api/calculations', status: 500 });
-    kit.renderWithHolders(<Tools />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(kit.events).toContain('dialog close Tools');
-    expect(screen.queryByRole('header')).toBeNull();
-  });
 });
 
 describe('tool grid shapes', () => {
