@@ -59,7 +59,7 @@ test.describe('the home screen of an entered portal', () => {
     const tools = page.getByRole('tab', { name: 'Araçlar' });
     await tools.click();
     await expect(tools).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('home-tab-0-empty')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Hesaplayıcılar' })).toBeVisible();
     await page.screenshot({ path: 'e2e-results/home_bar_tools_phone.png' });
     await page.getByRole('button', { name: 'Ana Sayfa' }).click();
     await expect(page.getByRole('heading', { name: 'Güncel İçerikler' })).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('the home screen of an entered portal', () => {
     await overlayEnds(page);
     await expect(popUpCard(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'Menü' }).click();
-    await expect(page.getByTestId('home-tab-3-empty')).toBeAttached();
+    await expect(page.getByRole('heading', { name: 'Diğer' })).toBeVisible();
   });
 
   test('the home frame on a tablet', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { envelope, refuse, type RouteModule } from '../context';
+import type { PortalWord } from '../../src/util/build_settings';
+import { catalogue, CATALOGUE_KINDS, type CatalogueKind } from '../catalogue';
 import { fixture } from '../fixtures';
 import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
-
-const SEARCH_KINDS = ['videos', 'posts', 'video_categories', 'calculations', 'podcasts', 'podcast_channels'];
 
 function fold(text: string): string {
   return text.toLocaleLowerCase('tr-TR');
@@ -21,6 +21,11 @@ function byId(items: Json[], id: number): Json | undefined {
   return items.find((item) => item.id === id);
 }
 
+/** A fixture's records followed by the generated catalogue's records of the same kind. */
+function withCatalogue(word: PortalWord, name: string, kind: CatalogueKind): Json[] {
+  return [...fixtureItems(word, name), ...catalogue(word, kind)];
+}
+
 /** Reads of single content records and of the paged lists that aren't feeds. */
 export const contentRoutes: RouteModule = {
   register(app) {
@@ -32,11 +37,12 @@ export const contentRoutes: RouteModule = {
       const body = fixture<Json>(c.get('site').word, 'search_wrapper');
       const groups = isObject(body.data) ? body.data : {};
       const data: Json = {};
-      for (const kind of SEARCH_KINDS) {
+      for (const kind of CATALOGUE_KINDS) {
         const group = groups[kind];
         // No kind chosen searches everything, as the portal's own search page does.
-        if ((kinds.length > 0 && !kinds.includes(kind)) || !isObject(group)) continue;
-        const items = (Array.isArray(group.items) ? group.items : []).filter((item) => mentions(item, words));
+        if (kinds.length > 0 && !kinds.includes(kind)) continue;
+        const stored = isObject(group) && Array.isArray(group.items) ? group.items : [];
+        const items = [...stored, ...catalogue(c.get('site').word, kind)].filter((item) => mentions(item, words));
         data[kind] = pageOf(items, page, perPage);
       }
       return envelope(c, data);
@@ -81,7 +87,7 @@ export const contentRoutes: RouteModule = {
     });
 
     app.get('/api/post/:id{[0-9]+}', (c) => {
-      const post = byId(fixtureItems(c.get('site').word, 'news_wrapper'), idParam(c, 'id'));
+      const post = byId(withCatalogue(c.get('site').word, 'news_wrapper', 'posts'), idParam(c, 'id'));
       return post ? envelope(c, post) : refuse(c, 404, 'Haber bulunamadı.');
     });
 
@@ -99,21 +105,22 @@ export const contentRoutes: RouteModule = {
       const channels = fixtureItems(c.get('site').word, 'podcast_channel_wrapper');
       const wanted = c.req.query('filter[id]');
       if (wanted === undefined) return envelope(c, channels);
-      return envelope(c, channels.filter((channel) => String(channel.id) === wanted));
+      const all = [...channels, ...catalogue(c.get('site').word, 'podcast_channels')];
+      return envelope(c, all.filter((channel) => String(channel.id) === wanted));
     });
 
     app.get('/api/podcasts/:id{[0-9]+}', (c) => {
-      const podcast = byId(fixtureItems(c.get('site').word, 'podcast_wrapper'), idParam(c, 'id'));
+      const podcast = byId(withCatalogue(c.get('site').word, 'podcast_wrapper', 'podcasts'), idParam(c, 'id'));
       return podcast ? envelope(c, podcast) : refuse(c, 404, 'Podcast bulunamadı.');
     });
 
     app.get('/api/videocategory/:id{[0-9]+}', (c) => {
-      const channel = byId(fixtureItems(c.get('site').word, 'video_channel_wrapper'), idParam(c, 'id'));
+      const channel = byId(withCatalogue(c.get('site').word, 'video_channel_wrapper', 'video_categories'), idParam(c, 'id'));
       return channel ? envelope(c, channel) : refuse(c, 404, 'Kanal bulunamadı.');
     });
 
     app.get('/api/video/:id{[0-9]+}', (c) => {
-      const video = byId(fixtureItems(c.get('site').word, 'video_wrapper'), idParam(c, 'id'));
+      const video = byId(withCatalogue(c.get('site').word, 'video_wrapper', 'videos'), idParam(c, 'id'));
       return video ? envelope(c, video) : refuse(c, 404, 'Video bulunamadı.');
     });
   },

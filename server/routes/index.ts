@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { calculatorPageRoutes } from './calculator_pages';
 import { chatRoutes } from './chat';
 import { clinicalRoutes } from './clinical';
 import { contentRoutes } from './content';
@@ -29,4 +30,5 @@ export const ROUTE_MODULES: RouteModule[] = [
   // The podcast files first: the generated pictures answer the rest of /storage.
   podcastAudioRoutes,
   storageRoutes,
+  calculatorPageRoutes,
 ];

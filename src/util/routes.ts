@@ -6,6 +6,7 @@ import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
 import { debugPrint } from './debug_print';
 import { lazyScreen } from './lazy_screen';
 import { readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
+import { ScreenAvailability } from './screen_availability';
 
 /** A route request: its name and, when given, its argument map. */
 export interface RouteSettings {
@@ -92,3 +93,5 @@ export class Routes {
     return pageRoute(settings, null, StartScreen, {});
   }
 }
+
+ScreenAvailability.install((name) => Routes.hasScreen(name));
