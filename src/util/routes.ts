@@ -44,6 +44,8 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
+  '/video_detail': lazyScreen(() => import('../ui/pages/video/video_detail')),
+  '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_detail_live')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
