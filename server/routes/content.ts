@@ -1,6 +1,7 @@
 import { envelope, refuse, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
+import { allVideos } from './videos';
 
 const SEARCH_KINDS = ['videos', 'posts', 'video_categories', 'calculations', 'podcasts', 'podcast_channels'];
 
@@ -113,7 +114,7 @@ export const contentRoutes: RouteModule = {
     });
 
     app.get('/api/video/:id{[0-9]+}', (c) => {
-      const video = byId(fixtureItems(c.get('site').word, 'video_wrapper'), idParam(c, 'id'));
+      const video = byId(allVideos(c), idParam(c, 'id'));
       return video ? envelope(c, video) : refuse(c, 404, 'Video bulunamadı.');
     });
   },

@@ -10,6 +10,7 @@ import { storageRoutes } from './storage';
 import { surveyRoutes } from './surveys';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './user_search';
+import { videoRoutes } from './videos';
 
 /** Every route module of the fake portals; each area of the API adds its own. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -23,5 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   feedRoutes,
   userSearchRoutes,
+  // Before the storage pictures, whose route would take the video files too.
+  videoRoutes,
   storageRoutes,
 ];

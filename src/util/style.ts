@@ -46,6 +46,8 @@ export const FixedColors = {
   black: '#000000',
   /** Black at 54 %: the forward arrows of the cards. */
   black54: 'rgba(0, 0, 0, 0.54)',
+  /** The image viewer's backdrop. */
+  black26: 'rgba(0, 0, 0, 0.26)',
   /** The slider's gradient starts almost clear. */
   black001: 'rgba(0, 0, 0, 0.001)',
   transparent: 'transparent',
