@@ -4,6 +4,7 @@ import { VideoChannel } from '../../../../models/video_channel';
 import { MemoryVideoPlayer } from '../../../../platform/video/memory_video_player';
 import { VideoPlayers } from '../../../../platform/video/video_players';
 import { PostServices } from '../../../../services/post_services';
+import { VelmoraChooser } from '../../../../util/velmora_chooser';
 
 /**
  * The portal kit of the card tests, plus what the video pages need: the
@@ -18,6 +19,7 @@ export function videoPageKit() {
     players,
     setUp() {
       kit.setUp();
+      VelmoraChooser.chosenVelmoraLoadingIcon = 'assets/loading/pellomar.svg';
       players.length = 0;
       PostServices.client.defaults.adapter = kit.adapter;
       VideoPlayers.factory = (url) => {
