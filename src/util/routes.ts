@@ -44,8 +44,9 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
-  '/video_detail': lazyScreen(() => import('../ui/pages/video/video_detail')),
-  '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_detail_live')),
+  // Both video routes load the one module of the video pages, so they share one chunk.
+  '/video_detail': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetail }))),
+  '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetailLive }))),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -1,21 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Video } from '../../models/video';
 import { lockPortrait, showSystemBars } from '../../platform/orientation/orientation_lock';
 import { NavigationService } from '../../platform/navigation/navigation_service';
 import { debugPrint } from '../../util/debug_print';
 import { FixedColors } from '../../util/style';
+import type { FullscreenPlayerProps } from '../components/video/fullscreen_player_slot';
 import { useVideoPlayback } from '../components/video/use_video_playback';
 import { VideoControls } from '../components/video/video_controls';
 import { useRefuseBack } from '../components/util/use_refuse_back';
-
-export type FullscreenPlayerProps = {
-  video: Video;
-  /** Milliseconds; absent counts as zero. */
-  startMs?: number;
-  isMuted: boolean;
-  isPlaying: boolean;
-};
 
 type Props = FullscreenPlayerProps & { live: boolean };
 

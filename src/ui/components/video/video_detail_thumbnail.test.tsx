@@ -9,14 +9,14 @@ import { sampleVideo, videoPageKit } from '../../pages/video/testing/video_page_
 import { VideoDetailLiveThumbnail } from './video_detail_live_thumbnail';
 import { VideoDetailThumbnail } from './video_detail_thumbnail';
 import { isWatched } from './watched_rule';
+// The video pages' module fills the slot of the full-screen players.
+import '../../pages/video/video_pages';
 
 jest.mock('../../../platform/orientation/orientation_lock', () => ({
   lockPortrait: jest.fn(async () => undefined),
   lockLandscape: jest.fn(async () => undefined),
   showSystemBars: jest.fn(async () => undefined),
 }));
-// The full-screen players load lazily; here the element handed to the navigator is read, not drawn.
-jest.mock('../util/lazy_screen', () => ({ lazyScreen: () => () => null }));
 
 const kit = videoPageKit();
 beforeEach(() => {

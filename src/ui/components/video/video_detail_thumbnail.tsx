@@ -3,13 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Video } from '../../../models/video';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { FixedColors } from '../../../util/style';
-import { lazyScreen } from '../util/lazy_screen';
+import { FullscreenPlayerSlot } from './fullscreen_player_slot';
 import { useVideoPlayback } from './use_video_playback';
 import { VideoControls } from './video_controls';
 
-// The full-screen players load with their first use, in chunks of their own.
-const VideoPlayerFullscreen = lazyScreen(() => import('../../file_pages/video_player_fullscreen'));
-const LiveVideoPlayerFullscreen = lazyScreen(() => import('../../file_pages/live_video_player_fullscreen'));
 
 export type VideoDetailThumbnailProps = {
   video: Video;
@@ -33,7 +30,8 @@ export function VideoDetailThumbnail({ video, duration, isMuted, isPlaying, live
     const at = (await player.position()) ?? 0;
     if (!playback.mounted.current) return;
     const { isMuted: muted, isPlaying: playing } = playback.flags.current;
-    const FullScreen = live ? LiveVideoPlayerFullscreen : VideoPlayerFullscreen;
+    const FullScreen = live ? FullscreenPlayerSlot.live : FullscreenPlayerSlot.recorded;
+    if (FullScreen === null) return;
     void NavigationService.replaceWithView(() => <FullScreen video={video} startMs={at} isMuted={muted} isPlaying={playing} />);
   };
 

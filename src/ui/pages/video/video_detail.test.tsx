@@ -13,7 +13,6 @@ jest.mock('../../../platform/orientation/orientation_lock', () => ({
   lockLandscape: jest.fn(async () => undefined),
   showSystemBars: jest.fn(async () => undefined),
 }));
-jest.mock('../../components/util/lazy_screen', () => ({ lazyScreen: () => () => null }));
 
 const kit = videoPageKit();
 beforeEach(() => {

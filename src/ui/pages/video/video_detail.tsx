@@ -54,5 +54,3 @@ export function VideoDetail({ video, duration, isMuted, isPlaying }: VideoDetail
     </VideoDetailFrame>
   );
 }
-
-export default VideoDetail;

@@ -27,5 +27,3 @@ export function VideoDetailLive({ video, duration, isMuted, isPlaying }: VideoDe
     </VideoDetailFrame>
   );
 }
-
-export default VideoDetailLive;
