@@ -46,6 +46,7 @@ export function VideoDetailOperations({ video }: { video: Video }) {
         accessibilityRole="button"
         accessibilityLabel="Beğen"
         accessibilityState={{ selected: like.value.on }}
+        aria-selected={like.value.on}
         onPress={() => void like.toggle()}
         style={styles.button}
       >
@@ -59,6 +60,7 @@ export function VideoDetailOperations({ video }: { video: Video }) {
         accessibilityRole="button"
         accessibilityLabel={saveLabel}
         accessibilityState={{ selected: save.value.on }}
+        aria-selected={save.value.on}
         onPress={() => void save.toggle()}
         style={styles.button}
       >
