@@ -43,13 +43,7 @@ export function FullscreenPlayer({ video, startMs, isMuted, isPlaying, live }: P
       </View>
       {playback.showControls ? (
         <VideoControls
-          player={player}
-          state={state}
-          isPlaying={playback.isPlaying}
-          isMuted={playback.isMuted}
-          onPlayPause={playback.playPause}
-          onSkip={playback.skip}
-          onMute={playback.mute}
+          playback={playback}
           fullScreen="exit"
           onFullScreen={() => void exit()}
         />

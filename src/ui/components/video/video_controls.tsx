@@ -6,14 +6,19 @@ import { FormatPrinter } from '../../../util/format_printer';
 import { FixedColors } from '../../../util/style';
 import { VideoSeekBar } from './video_seek_bar';
 
-type Props = {
+/** What the controls read of one player's life on its page (`useVideoPlayback`). */
+export type ControlledPlayback = {
   player: VideoPlayer;
   state: VideoPlayerState;
   isPlaying: boolean;
   isMuted: boolean;
-  onPlayPause: () => void;
-  onSkip: () => void;
-  onMute: () => void;
+  playPause: () => void;
+  skip: () => void;
+  mute: () => void;
+};
+
+type Props = {
+  playback: ControlledPlayback;
   /** Enter on the inline player, exit on the full-screen one. */
   fullScreen: 'enter' | 'exit';
   onFullScreen: () => void;
@@ -30,14 +35,15 @@ function ControlButton({ icon, label, onPress }: { icon: keyof typeof MaterialIc
 }
 
 /** The seek bar over the translucent control bar: play/pause, skip, mute, "<position> / <duration>", full screen. */
-export function VideoControls({ player, state, isPlaying, isMuted, onPlayPause, onSkip, onMute, fullScreen, onFullScreen }: Props) {
+export function VideoControls({ playback, fullScreen, onFullScreen }: Props) {
+  const { player, state, isPlaying, isMuted } = playback;
   return (
     <View style={styles.box}>
       <VideoSeekBar player={player} state={state} />
       <View style={styles.bar}>
-        <ControlButton icon={isPlaying ? 'pause' : 'play-arrow'} label={isPlaying ? 'Duraklat' : 'Oynat'} onPress={onPlayPause} />
-        <ControlButton icon="skip-next" label="5 saniye ileri" onPress={onSkip} />
-        <ControlButton icon={isMuted ? 'volume-off' : 'volume-up'} label={isMuted ? 'Sesi aç' : 'Sesi kapat'} onPress={onMute} />
+        <ControlButton icon={isPlaying ? 'pause' : 'play-arrow'} label={isPlaying ? 'Duraklat' : 'Oynat'} onPress={playback.playPause} />
+        <ControlButton icon="skip-next" label="5 saniye ileri" onPress={playback.skip} />
+        <ControlButton icon={isMuted ? 'volume-off' : 'volume-up'} label={isMuted ? 'Sesi aç' : 'Sesi kapat'} onPress={playback.mute} />
         <Text testID="video-position" numberOfLines={1} style={styles.label}>
           {`${FormatPrinter.printDuration(state.positionMs)} / ${FormatPrinter.printDuration(state.durationMs)}`}
         </Text>

@@ -12,11 +12,7 @@ import { isWatched } from './watched_rule';
 // The video pages' module fills the slot of the full-screen players.
 import '../../pages/video/video_pages';
 
-jest.mock('../../../platform/orientation/orientation_lock', () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  lockLandscape: jest.fn(async () => undefined),
-  showSystemBars: jest.fn(async () => undefined),
-}));
+jest.mock('../../../platform/orientation/orientation_lock', () => jest.requireActual('../../../platform/orientation/testing/recorded_orientation_lock'));
 
 const kit = videoPageKit();
 beforeEach(() => {

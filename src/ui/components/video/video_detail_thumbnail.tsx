@@ -47,13 +47,7 @@ export function VideoDetailThumbnail({ video, duration, isMuted, isPlaying, live
       )}
       {playback.showControls ? (
         <VideoControls
-          player={player}
-          state={state}
-          isPlaying={playback.isPlaying}
-          isMuted={playback.isMuted}
-          onPlayPause={playback.playPause}
-          onSkip={playback.skip}
-          onMute={playback.mute}
+          playback={playback}
           fullScreen="enter"
           onFullScreen={() => void openFullScreen()}
         />

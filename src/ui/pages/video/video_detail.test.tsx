@@ -8,11 +8,7 @@ import { sampleVideo, videoPageKit } from './testing/video_page_kit';
 import { VideoDetail } from './video_detail';
 import { VideoDetailLive } from './video_detail_live';
 
-jest.mock('../../../platform/orientation/orientation_lock', () => ({
-  lockPortrait: jest.fn(async () => undefined),
-  lockLandscape: jest.fn(async () => undefined),
-  showSystemBars: jest.fn(async () => undefined),
-}));
+jest.mock('../../../platform/orientation/orientation_lock', () => jest.requireActual('../../../platform/orientation/testing/recorded_orientation_lock'));
 
 const kit = videoPageKit();
 beforeEach(() => {
