@@ -14,7 +14,7 @@ t npm run --silent lint:layers || status=1
 t npx tsc --noEmit || status=1
 t npx jest --ci --json --outputFile="$OUT/jest.json"; jest_rc=$?
 pw_rc=1
-if t npx expo export --platform web --clear > "$OUT/export.log" 2>&1 && t node scripts/check_export_hosts.mjs; then
+if t npx expo export --platform web --clear > "$OUT/export.log" 2>&1 && t node scripts/check_export_hosts.mjs && t node scripts/check_export_chunks.mjs; then
   t node scripts/check_bundle_budget.mjs dist || status=1
   t node scripts/ensure_chromium.mjs && PLAYWRIGHT_JSON_OUTPUT_NAME="$OUT/e2e.json" t npx playwright test --reporter=list,json
   pw_rc=$?

@@ -9,7 +9,6 @@ import { useCubitState } from './cubits/base/use_cubit_state';
 import { feedCubitProviders } from './cubits/feed_cubit_providers';
 import { ThemeCubit } from './cubits/theme_cubit';
 import { cloudGlobals } from './platform/cloud/cloud_globals';
-import { AppKey } from './platform/navigation/app_key';
 import { AppNavigator } from './platform/navigation/app_navigator';
 import { CubitRegistry, type CubitProvider } from './cubits/base/cubit_registry';
 import { CubitRegistryContext } from './cubits/base/cubit_registry_context';
@@ -17,13 +16,14 @@ import { KeyboardDismissArea } from './platform/navigation/keyboard_dismiss_area
 import type { RouteArguments } from './platform/navigation/navigation_service';
 import type { RouteObserver } from './platform/navigation/route_observer';
 import { SnackbarHost } from './platform/navigation/snackbar_host';
+import { velmoraAppKey } from './platform/navigation/velmora_app_key';
 import { createFeedClient } from './services/base/feed_client';
 import { schedulePrefetchWhenIdle } from './util/lazy_screen';
 import { Routes } from './util/routes';
 import { useScreenUtil } from './util/screen_util';
 import type { VelmoraTheme } from './util/style';
 
-const appKey = new AppKey();
+const appKey = velmoraAppKey;
 
 /** The holders every screen can look up, in order, each made at its first lookup. */
 function holderProviders(): CubitProvider[] {

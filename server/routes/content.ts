@@ -3,6 +3,7 @@ import type { PortalWord } from '../../src/util/build_settings';
 import { catalogue, CATALOGUE_KINDS, type CatalogueKind } from '../catalogue';
 import { fixture } from '../fixtures';
 import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
+import { allVideos } from './videos';
 
 function fold(text: string): string {
   return text.toLocaleLowerCase('tr-TR');
@@ -120,7 +121,7 @@ export const contentRoutes: RouteModule = {
     });
 
     app.get('/api/video/:id{[0-9]+}', (c) => {
-      const video = byId(withCatalogue(c.get('site').word, 'video_wrapper', 'videos'), idParam(c, 'id'));
+      const video = byId(allVideos(c), idParam(c, 'id')) ?? byId(withCatalogue(c.get('site').word, 'video_wrapper', 'videos'), idParam(c, 'id'));
       return video ? envelope(c, video) : refuse(c, 404, 'Video bulunamadı.');
     });
   },

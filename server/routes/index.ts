@@ -13,6 +13,7 @@ import { surveyRoutes } from './surveys';
 import { userRoutes } from './users';
 import { userSearchRoutes } from './user_search';
 import { vademecumSearchRoutes } from './vademecum_search';
+import { videoRoutes } from './videos';
 
 /** Every route module of the fake portals; each area of the API adds its own. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -27,8 +28,9 @@ export const ROUTE_MODULES: RouteModule[] = [
   surveyRoutes,
   feedRoutes,
   userSearchRoutes,
-  // The podcast files first: the generated pictures answer the rest of /storage.
+  // Before the storage pictures, whose route would take these files too.
   podcastAudioRoutes,
+  videoRoutes,
   storageRoutes,
   calculatorPageRoutes,
 ];

@@ -67,6 +67,7 @@ const readers: [string, (json: unknown) => unknown][] = [
   ['user_wrapper', UserWrapper.fromJson],
   ['video_channel_wrapper', VideoChannelWrapper.fromJson],
   ['video_wrapper', VideoWrapper.fromJson],
+  ['live_video_wrapper', VideoWrapper.fromJson],
   ['workplace_wrapper', WorkplaceWrapper.fromJson],
 ];
 

@@ -51,6 +51,9 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/message_report': lazyScreen(() => import('../ui/pages/chat/message_report')),
   '/medicine_module': lazyScreen(() => import('../ui/pages/medicine/medicine_module')),
   '/pubmed.index': lazyScreen(() => import('../ui/pages/pubmed/pub_med')),
+  // Both video routes load the one module of the video pages, so they share one chunk.
+  '/video_detail': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetail }))),
+  '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetailLive }))),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -58,6 +58,8 @@ export const FixedColors = {
   black54: 'rgba(0, 0, 0, 0.54)',
   /** Black at 38 %: a disabled box. */
   black38: 'rgba(0, 0, 0, 0.38)',
+  /** The image viewer's backdrop. */
+  black26: 'rgba(0, 0, 0, 0.26)',
   /** The slider's gradient starts almost clear. */
   black001: 'rgba(0, 0, 0, 0.001)',
   transparent: 'transparent',

@@ -8,6 +8,7 @@ import { navigationRef, type RootStackParamList } from './navigation_ref';
 import { NavigationService } from './navigation_service';
 import { PageRendererContext, type PageRenderer } from './page_renderer_context';
 import { PageScreen } from './page_screen';
+import { ViewScreen } from './view_screen';
 import type { RouteObserver } from './route_observer';
 import { LINKED_ENTRY_PREFIX, pathFromState, stateFromPath } from './route_paths';
 
@@ -62,6 +63,7 @@ export function AppNavigator({ renderPage, theme, title, observers = [], animati
       >
         <Stack.Navigator initialRouteName="page" screenOptions={{ headerShown: false, animation }}>
           <Stack.Screen name="page" component={PageScreen} initialParams={{ route: '/', entryId: `${LINKED_ENTRY_PREFIX}/` }} />
+          <Stack.Screen name="view" component={ViewScreen} />
           <Stack.Screen
             name="dialog"
             component={DialogScreen}

@@ -37,7 +37,7 @@ export interface CurrentRoute {
 }
 
 interface Entry {
-  kind: 'page' | 'dialog';
+  kind: 'page' | 'dialog' | 'view';
   resolve: (result: unknown) => void;
   result: unknown;
   seen: boolean;
@@ -50,6 +50,7 @@ const entries = new Map<string, Entry>();
 // Arguments outlive their route, so the browser's forward button can bring a page back whole.
 const pageArguments = new Map<string, RouteArguments | undefined>();
 const dialogs = new Map<string, DialogEntry>();
+const views = new Map<string, () => ReactNode>();
 const pending: (() => void)[] = [];
 const routeListeners = new Set<Listener>();
 let nextId = 1;
@@ -159,6 +160,22 @@ export class NavigationService {
     return done;
   }
 
+  /** Pushes a page given as a component (not a route name); resolves when it is closed. */
+  static pushView(render: () => ReactNode): Promise<unknown> {
+    const { id, done } = newEntry('view');
+    views.set(id, render);
+    whenReady(() => navigationRef.dispatch(StackActions.push('view', { entryId: id })));
+    return done;
+  }
+
+  /** Replaces the top entry with a page given as a component. */
+  static replaceWithView(render: () => ReactNode): Promise<unknown> {
+    const { id, done } = newEntry('view');
+    views.set(id, render);
+    whenReady(() => navigationRef.dispatch(StackActions.replace('view', { entryId: id })));
+    return done;
+  }
+
   /** Closes the top entry, page or dialog, handing `result` to whoever opened it. */
   static back(result?: unknown): void {
     whenReady(() => {
@@ -230,6 +247,10 @@ export class NavigationService {
     return dialogs.get(entryId);
   }
 
+  static viewOf(entryId: string): (() => ReactNode) | undefined {
+    return views.get(entryId);
+  }
+
   /** True while this service is changing the stack, so a back-refusing dialog lets itself go. */
   static isChanging(): boolean {
     return programmatic > 0;
@@ -255,6 +276,7 @@ export class NavigationService {
         entry.settled = true;
         entries.delete(id);
         if (entry.kind === 'dialog') dialogs.delete(id);
+        if (entry.kind === 'view') views.delete(id);
         entry.resolve(entry.result);
       }
     }

@@ -43,7 +43,10 @@ export function ProfileDetail({ user }: Props) {
         accessibilityRole={user.avatarUrl ? 'imagebutton' : undefined}
         accessibilityLabel={user.avatarUrl ? 'Profil fotoğrafı' : undefined}
         disabled={!user.avatarUrl}
-        onPress={() => user.avatarUrl && void ImagePage.open(user.avatarUrl)}
+        onPress={() => {
+          const url = user.avatarUrl;
+          if (url) void NavigationService.pushView(() => <ImagePage url={url} />);
+        }}
       >
         <CommentAvatar url={user.avatarUrl} radius={s.sp(35)} backgroundColor={VelmoraChooser.chosenVelmoraColor} cached={false} />
       </Pressable>

@@ -1,0 +1,17 @@
+/** A small set of change listeners, told in order. */
+export class Listeners {
+  private readonly set = new Set<() => void>();
+
+  add(listener: () => void): () => void {
+    this.set.add(listener);
+    return () => this.set.delete(listener);
+  }
+
+  notify(): void {
+    for (const listener of [...this.set]) listener();
+  }
+
+  clear(): void {
+    this.set.clear();
+  }
+}

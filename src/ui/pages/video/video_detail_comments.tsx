@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Comment } from '../../../models/comment';
+import type { Video } from '../../../models/video';
+import { FixedColors } from '../../../util/style';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { ExpandableCommentsContainer } from '../../components/container/expandable_comments_container';
+import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
+import { loadVideoComments } from './video_detail_actions';
+
+type Shown = { comments: Comment[]; total: number } | 'loading' | 'failed';
+
+/**
+ * The comments panel of the video: page 1 on start and after every write,
+ * later pages appended to the same list as the panel asks for them. A first
+ * page that fails offers a retry instead of a spinner that never ends; a later
+ * one leaves the panel's page counter where it was, so the next scroll asks again.
+ */
+export function VideoDetailComments({ video }: { video: Video }) {
+  const [shown, setShown] = useState<Shown>('loading');
+  const [, redraw] = useState(0);
+  const latest = useRef<Shown>('loading');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = (next: Shown) => {
+    latest.current = next;
+    if (mounted.current) setShown(next);
+  };
+
+  // The loader `_getVideoComments` of the panel: it never fails.
+  const getVideoComments = useCallback(async (videoId: number, page: number) => {
+    if (page === 1) show('loading');
+    const answer = await loadVideoComments(videoId, page);
+    const current = latest.current;
+    if (page === 1) {
+      show(answer === undefined ? 'failed' : { comments: [...answer.items], total: answer.total ?? answer.items.length });
+      return;
+    }
+    if (answer === undefined || typeof current !== 'object') return;
+    current.comments.push(...answer.items);
+    if (answer.total !== undefined) current.total = answer.total;
+    if (mounted.current) redraw((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    void getVideoComments(video.id ?? 0, 1);
+  }, [video, getVideoComments]);
+
+  if (shown === 'loading') {
+    return (
+      <View accessibilityLabel="Yorumlar yükleniyor" style={styles.box}>
+        <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} />
+      </View>
+    );
+  }
+  if (shown === 'failed') {
+    return (
+      <View style={[styles.box, styles.failed]}>
+        <Text style={styles.failedText}>Yorumlar yüklenemedi.</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Tekrar dene" onPress={() => void getVideoComments(video.id ?? 0, 1)}>
+          <Text style={styles.retry}>Tekrar dene</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <ExpandableCommentsContainer
+        comments={shown.comments.length > 0 ? shown.comments : undefined}
+        video={video}
+        loader={getVideoComments}
+        total={shown.total}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, alignItems: 'center' },
+  failed: { paddingVertical: 12 },
+  failedText: { color: FixedColors.text },
+  retry: { color: FixedColors.link, fontWeight: '600', marginTop: 6 },
+});
