@@ -30,6 +30,13 @@ export interface PageRoute {
   build(): ReactElement;
 }
 
+type PortalScreens = typeof import('../ui/portal_screens');
+
+/** A screen inside a portal: loaded with all the others, from the one module of portal screens. */
+function portal(pick: (screens: PortalScreens) => Screen): Screen {
+  return lazyScreen(() => import('../ui/portal_screens').then((screens) => ({ default: pick(screens) })));
+}
+
 /**
  * The screen of each route name. A screen is listed here by the work that builds it; until then
  * its route opens the start screen like any name the table does not know. Only start-up, sign-in
@@ -43,17 +50,16 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/forgot_password': lazyScreen(() => import('../ui/screens/entry/forgot_password_pages').then((m) => ({ default: m.ForgotPasswordPages }))),
   '/register': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterScreen }))),
   '/register_pellomar': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterPellomarScreen }))),
-  '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
-  '/messages.index': lazyScreen(() => import('../ui/pages/chat/messages_page')),
-  '/messages_detail': lazyScreen(() => import('../ui/pages/chat/messages_detail')),
-  '/message_send': lazyScreen(() => import('../ui/pages/chat/message_send')),
-  '/profile_detail': lazyScreen(() => import('../ui/pages/chat/profile_detail')),
-  '/message_report': lazyScreen(() => import('../ui/pages/chat/message_report')),
-  '/medicine_module': lazyScreen(() => import('../ui/pages/medicine/medicine_module')),
-  '/pubmed.index': lazyScreen(() => import('../ui/pages/pubmed/pub_med')),
-  // Both video routes load the one module of the video pages, so they share one chunk.
-  '/video_detail': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetail }))),
-  '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetailLive }))),
+  '/home': portal((m) => m.HomeScreen),
+  '/messages.index': portal((m) => m.MessagesPage),
+  '/messages_detail': portal((m) => m.MessagesDetail),
+  '/message_send': portal((m) => m.MessageSend),
+  '/profile_detail': portal((m) => m.ProfileDetail),
+  '/message_report': portal((m) => m.MessageReport),
+  '/medicine_module': portal((m) => m.MedicineModule),
+  '/pubmed.index': portal((m) => m.PubMed),
+  '/video_detail': portal((m) => m.VideoDetail),
+  '/video_detail_live': portal((m) => m.VideoDetailLive),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -1,0 +1,14 @@
+// Every screen inside a portal, in one module that the route table loads lazily (on the web, one
+// chunk fetched after sign-in and prefetched when the first screen is idle). One chunk, not one per
+// screen: the web export hoists code that two lazy chunks share into a chunk that index.html loads
+// up front, so per-screen chunks would pull the shared cards and frames into the first load.
+// A new portal screen is exported here and listed in the route table as `portal((m) => m.X)`.
+export { HomeScreen } from './screens/home/home_screen';
+export { MessageReport } from './pages/chat/message_report';
+export { MessageSend } from './pages/chat/message_send';
+export { MessagesDetail } from './pages/chat/messages_detail';
+export { MessagesPage } from './pages/chat/messages_page';
+export { ProfileDetail } from './pages/chat/profile_detail';
+export { MedicineModule } from './pages/medicine/medicine_module';
+export { PubMed } from './pages/pubmed/pub_med';
+export { VideoDetail, VideoDetailLive } from './pages/video/video_pages';
