@@ -8,7 +8,9 @@ import path from 'node:path';
 
 import { chunks, kib } from './bundle_sizes.mjs';
 
-export const BUDGET_KIB = 360;
+// 360 KiB when only the entry screens existed; the start-up now also makes the two audio players,
+// their handlers and media controls (the app starts them before its first screen), about 16 KiB.
+export const BUDGET_KIB = 380;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const list = chunks(dist);
