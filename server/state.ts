@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { PortalWord } from '../src/util/build_settings';
 import { users, type FixtureUser } from './fixtures';
+import { DEFAULT_MEDIA_CATALOGUE, type MediaCatalogueSize } from './media_catalogue_size';
 import { siteKey, type PortalSite } from './portals';
 
 export interface Fault {
@@ -42,6 +43,8 @@ export class ServerState {
   log: LoggedRequest[] = [];
   /** Per-portal mutable data that route modules keep (comments, likes, ...). */
   readonly data = new Map<string, Map<string, unknown>>();
+  /** How many videos and podcasts every portal serves. */
+  mediaCatalogueSize: MediaCatalogueSize = DEFAULT_MEDIA_CATALOGUE;
 
   issue(site: PortalSite, userId: number) {
     const access = crypto.randomBytes(24).toString('hex');
@@ -98,5 +101,6 @@ export class ServerState {
     this.faults = [];
     this.log = [];
     this.data.clear();
+    this.mediaCatalogueSize = DEFAULT_MEDIA_CATALOGUE;
   }
 }

@@ -94,27 +94,5 @@ export const contentRoutes: RouteModule = {
       const tagged = feed.filter((item) => !Array.isArray(item.tags) || item.tags.some((t) => isObject(t) && t.id === tagId));
       return envelope(c, pageOf(tagged, intQuery(c, 'page', 1), 10));
     });
-
-    app.get('/api/podcast-channels', (c) => {
-      const channels = fixtureItems(c.get('site').word, 'podcast_channel_wrapper');
-      const wanted = c.req.query('filter[id]');
-      if (wanted === undefined) return envelope(c, channels);
-      return envelope(c, channels.filter((channel) => String(channel.id) === wanted));
-    });
-
-    app.get('/api/podcasts/:id{[0-9]+}', (c) => {
-      const podcast = byId(fixtureItems(c.get('site').word, 'podcast_wrapper'), idParam(c, 'id'));
-      return podcast ? envelope(c, podcast) : refuse(c, 404, 'Podcast bulunamadı.');
-    });
-
-    app.get('/api/videocategory/:id{[0-9]+}', (c) => {
-      const channel = byId(fixtureItems(c.get('site').word, 'video_channel_wrapper'), idParam(c, 'id'));
-      return channel ? envelope(c, channel) : refuse(c, 404, 'Kanal bulunamadı.');
-    });
-
-    app.get('/api/video/:id{[0-9]+}', (c) => {
-      const video = byId(fixtureItems(c.get('site').word, 'video_wrapper'), idParam(c, 'id'));
-      return video ? envelope(c, video) : refuse(c, 404, 'Video bulunamadı.');
-    });
   },
 };

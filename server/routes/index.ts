@@ -5,6 +5,7 @@ import { clinicalRoutes } from './clinical';
 import { contentRoutes } from './content';
 import { feedRoutes } from './feeds';
 import { interactionRoutes } from './interactions';
+import { mediaRoutes } from './media';
 import { oauthRoutes } from './oauth';
 import { podcastAudioRoutes } from './podcast_audio';
 import { storageRoutes } from './storage';
@@ -23,6 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   clinicalRoutes,
   surveyRoutes,
   feedRoutes,
+  mediaRoutes,
   userSearchRoutes,
   // The podcast files first: the generated pictures answer the rest of /storage.
   podcastAudioRoutes,
