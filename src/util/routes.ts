@@ -44,6 +44,7 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
+  '/video_channel_detail': lazyScreen(() => import('../ui/pages/video/video_channel_detail')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -8,5 +8,6 @@ export type TabBodyLoader = () => Promise<{ default: ComponentType }>;
  * loaded when the tab is first shown. A tab that is not listed shows an empty body.
  */
 export const HOME_TAB_BODIES: Readonly<Partial<Record<number, TabBodyLoader>>> = {
+  2: () => import('../../tabs/home/videos'),
   4: () => import('../../tabs/home/main_tab'),
 };
