@@ -5,7 +5,7 @@ import { installMemoryAudio } from '../../components/audio_player/testing/audio_
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
 import { PodcastChannelDetail } from './podcast_channel_detail';
 import { PodcastChannelDetail as PodcastChannelDetailState } from './podcast_channel_detail_state';
-import MostPopularPodcasts from './most_popular_podcasts';
+import ShownPodcasts from './most_popular_podcasts';
 
 const kit = portalPageKit();
 beforeEach(async () => {
@@ -47,7 +47,7 @@ describe('the podcast channel tab', () => {
 
 describe('the podcast list pages', () => {
   it('show every podcast of the first page and close their dialog', async () => {
-    kit.renderWithHolders(<MostPopularPodcasts />);
+    kit.renderWithHolders(<ShownPodcasts />);
     await waitFor(() => expect(screen.getByTestId('PopularPodcastList')).toBeTruthy());
     expect(kit.events).toContain('dialog close MostPopularPodcasts');
   });

@@ -5,7 +5,6 @@ import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import { VideoChannelsNonSpecialsCubit } from '../../../cubits/video_channels_non_specials_cubit';
 import { VideoChannelsSpecialsCubit } from '../../../cubits/video_channels_specials_cubit';
 import { VideosPopularCubit } from '../../../cubits/videos_popular_cubit';
-import { VideosRecentCubit } from '../../../cubits/videos_recent_cubit';
 import { Video } from '../../../models/video';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { VideoChannel } from '../../../models/video_channel';
