@@ -6,14 +6,9 @@ import type { VideoChannel } from '../../../models/video_channel';
 import type { VideoChannelWrapper } from '../../../models/video_channel_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
 import { VideoChannelContainer } from '../../components/container/video_channel_container';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { FixedHeightGrid } from '../../components/util/fixed_height_grid';
-import { LoadingDialogCloser } from '../../components/util/loading_dialog_closer';
-import { RequestBuilder } from '../../components/util/request_builder';
+import { DialogRequestBuilder } from '../../components/util/dialog_request_builder';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../components/util/sliver_grid_delegate_with_fixed_cross_axis_count_and_fixed_height';
-
-const SPECIALS_TAG = 'VideoChannelsSpecialsCubit';
-const NON_SPECIALS_TAG = 'VideoChannelsNonSpecialsCubit';
 
 /** The special channels first, then the others, each in its holder's order. */
 export function gridChannels(specials: VideoChannelWrapper, others: VideoChannelWrapper): VideoChannel[] {
@@ -43,25 +38,11 @@ function ChannelGrid({ channels }: { channels: VideoChannel[] }) {
 /** The videos tab's channel grid: both channel holders loaded, or nothing (an error in either leaves it empty). */
 export function VideoChannels() {
   return (
-    <RequestBuilder
+    <DialogRequestBuilder
       cubitType={VideoChannelsSpecialsCubit}
-      loadingBuilder={() => <CustomProgressIndicator dialogMode tag="" />}
-      onError={() => <LoadingDialogCloser tag={SPECIALS_TAG} />}
-      builder={(_state, specials) => (
-        <>
-          <LoadingDialogCloser tag={SPECIALS_TAG} />
-          <RequestBuilder
-            cubitType={VideoChannelsNonSpecialsCubit}
-            loadingBuilder={() => <CustomProgressIndicator dialogMode tag="" />}
-            onError={() => <LoadingDialogCloser tag={NON_SPECIALS_TAG} />}
-            builder={(_inner, others) => (
-              <>
-                <LoadingDialogCloser tag={NON_SPECIALS_TAG} />
-                <ChannelGrid channels={gridChannels(specials, others)} />
-              </>
-            )}
-          />
-        </>
+      tag="VideoChannelsSpecialsCubit"
+      builder={(specials) => (
+        <DialogRequestBuilder cubitType={VideoChannelsNonSpecialsCubit} tag="VideoChannelsNonSpecialsCubit" builder={(others) => <ChannelGrid channels={gridChannels(specials, others)} />} />
       )}
     />
   );
