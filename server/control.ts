@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { applyStreamFaults } from './routes/realtime';
+import { readCatalogueSize } from './media_catalogue_size';
 import type { Fault, ServerState } from './state';
 
 /**
@@ -38,6 +39,11 @@ export function createControlApp(state: ServerState) {
   app.post('/tree-reset', (c) => {
     state.realtime.reset();
     return c.json({ ok: true });
+  });
+  // The number of videos and podcasts, e.g. {"videos": 500} for the scroll bench; a reset restores the default.
+  app.post('/catalogue', async (c) => {
+    state.mediaCatalogueSize = readCatalogueSize(await c.req.json().catch(() => ({})), state.mediaCatalogueSize);
+    return c.json({ ok: true, ...state.mediaCatalogueSize });
   });
   app.post('/reset', (c) => {
     state.reset();

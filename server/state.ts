@@ -3,6 +3,7 @@ import crypto from 'node:crypto';
 import type { PortalWord } from '../src/util/build_settings';
 import { users, type FixtureUser } from './fixtures';
 import { RealtimeTree } from './realtime_tree';
+import { DEFAULT_MEDIA_CATALOGUE, type MediaCatalogueSize } from './media_catalogue_size';
 import { siteKey, type PortalSite } from './portals';
 
 export interface Fault {
@@ -45,6 +46,8 @@ export class ServerState {
   readonly data = new Map<string, Map<string, unknown>>();
   /** The chat tree the realtime clients read; the app gives it its seed (see createPortalApp). */
   readonly realtime: RealtimeTree = new RealtimeTree();
+  /** How many videos and podcasts every portal serves. */
+  mediaCatalogueSize: MediaCatalogueSize = DEFAULT_MEDIA_CATALOGUE;
 
   issue(site: PortalSite, userId: number) {
     const access = crypto.randomBytes(24).toString('hex');
@@ -102,5 +105,6 @@ export class ServerState {
     this.log = [];
     this.data.clear();
     this.realtime.reset();
+    this.mediaCatalogueSize = DEFAULT_MEDIA_CATALOGUE;
   }
 }

@@ -3,7 +3,6 @@ import type { PortalWord } from '../../src/util/build_settings';
 import { catalogue, CATALOGUE_KINDS, type CatalogueKind } from '../catalogue';
 import { fixture } from '../fixtures';
 import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
-import { allVideos } from './videos';
 
 function fold(text: string): string {
   return text.toLocaleLowerCase('tr-TR');
@@ -100,29 +99,6 @@ export const contentRoutes: RouteModule = {
       const tagId = idParam(c, 'id');
       const tagged = feed.filter((item) => !Array.isArray(item.tags) || item.tags.some((t) => isObject(t) && t.id === tagId));
       return envelope(c, pageOf(tagged, intQuery(c, 'page', 1), 10));
-    });
-
-    app.get('/api/podcast-channels', (c) => {
-      const channels = fixtureItems(c.get('site').word, 'podcast_channel_wrapper');
-      const wanted = c.req.query('filter[id]');
-      if (wanted === undefined) return envelope(c, channels);
-      const all = [...channels, ...catalogue(c.get('site').word, 'podcast_channels')];
-      return envelope(c, all.filter((channel) => String(channel.id) === wanted));
-    });
-
-    app.get('/api/podcasts/:id{[0-9]+}', (c) => {
-      const podcast = byId(withCatalogue(c.get('site').word, 'podcast_wrapper', 'podcasts'), idParam(c, 'id'));
-      return podcast ? envelope(c, podcast) : refuse(c, 404, 'Podcast bulunamadı.');
-    });
-
-    app.get('/api/videocategory/:id{[0-9]+}', (c) => {
-      const channel = byId(withCatalogue(c.get('site').word, 'video_channel_wrapper', 'video_categories'), idParam(c, 'id'));
-      return channel ? envelope(c, channel) : refuse(c, 404, 'Kanal bulunamadı.');
-    });
-
-    app.get('/api/video/:id{[0-9]+}', (c) => {
-      const video = byId(allVideos(c), idParam(c, 'id')) ?? byId(withCatalogue(c.get('site').word, 'video_wrapper', 'videos'), idParam(c, 'id'));
-      return video ? envelope(c, video) : refuse(c, 404, 'Video bulunamadı.');
     });
   },
 };

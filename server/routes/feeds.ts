@@ -1,7 +1,8 @@
 import { envelope, type PortalContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { mediaCatalogue } from '../media_catalogue';
 import type { ServerState } from '../state';
-import { fixtureItems, intQuery, pageOf, storedFixture, type Json } from './route_helpers';
+import { descending, fixtureItems, intQuery, pageOf, storedFixture, type Json } from './route_helpers';
 
 /** A whole fixture envelope, as the list feeds without paging answer. */
 function whole(name: string) {
@@ -14,29 +15,6 @@ function paged(name: string, perPage: number, order?: (a: Json, b: Json) => numb
     const items = fixtureItems(c.get('site').word, name);
     if (order) items.sort(order);
     return envelope(c, pageOf(items, intQuery(c, 'page', 1), intQuery(c, 'per_page', perPage)));
-  };
-}
-
-const descending = (key: string) => (a: Json, b: Json) => {
-  const x = a[key];
-  const y = b[key];
-  if (typeof x === 'number' && typeof y === 'number') return y - x;
-  return String(y ?? '').localeCompare(String(x ?? ''));
-};
-
-/** The podcasts list honours the sort and the active filter the feeds send. */
-function podcasts(c: PortalContext) {
-  let items = fixtureItems(c.get('site').word, 'podcast_wrapper');
-  if (c.req.query('filter[is_active]') === 'true') items = items.filter((p) => p.is_active === true);
-  const sort = c.req.query('sort');
-  if (sort?.startsWith('-')) items.sort(descending(sort.slice(1)));
-  return envelope(c, pageOf(items, intQuery(c, 'page', 1), intQuery(c, 'per_page', 10)));
-}
-
-function channels(special: boolean) {
-  return (c: PortalContext) => {
-    const all = fixtureItems(c.get('site').word, 'video_channel_wrapper');
-    return envelope(c, all.filter((channel) => (channel.is_special === true) === special));
   };
 }
 
@@ -69,7 +47,8 @@ function subscriptions(state: ServerState) {
     const user = c.get('grant').userId;
     const subscribed = marks(state, c, 'subscriptions');
     const type = c.req.query('subscribable_type') ?? 'video_category';
-    const all = fixtureItems(c.get('site').word, type === 'podcast_channel' ? 'podcast_channel_wrapper' : 'video_channel_wrapper');
+    const catalogue = mediaCatalogue(c.get('site').word, state.mediaCatalogueSize);
+    const all = type === 'podcast_channel' ? catalogue.podcastChannels : catalogue.videoChannels;
     return envelope(
       c,
       all.filter((channel) => channel.is_subscribed === true || subscribed.has(`${user}:${type}:${String(channel.id)}`)),
@@ -77,22 +56,16 @@ function subscriptions(state: ServerState) {
   };
 }
 
-/** The 22 list feeds of the home screen and the list pages. */
+/** The list feeds of the home screen and the list pages; the video and podcast ones are in media.ts. */
 export const feedRoutes: RouteModule = {
   register(app, state) {
     app.get('/api/me/favorites', favorites(state));
     app.get('/api/me/subscriptions', subscriptions(state));
     app.get('/api/feed', paged('feed_wrapper', 10));
     app.get('/api/guides', whole('guide_wrapper'));
-    app.get('/api/video', paged('video_wrapper', 10));
-    app.get('/api/video/popular', paged('video_wrapper', 10, descending('view_count')));
-    app.get('/api/video/recent', paged('video_wrapper', 10, descending('publish_on')));
     app.get('/api/ulvolibrary/videos/recent', paged('video_wrapper', 10, descending('publish_on')));
-    app.get('/api/videocategory/special', channels(true));
-    app.get('/api/videocategory/non-special', channels(false));
     app.get('/api/collections/haberler/posts', paged('news_wrapper', 10));
     app.get('/api/collections/haberler/posts/recent', paged('news_wrapper', 10, descending('created_at')));
-    app.get('/api/podcasts', podcasts);
     app.get('/api/slides/by/group/home_screen', whole('slide_wrapper'));
     app.get('/api/menu', whole('menu_wrapper'));
     app.get('/api/calculations', whole('tool_wrapper'));

@@ -6,6 +6,7 @@ import { clinicalRoutes } from './clinical';
 import { contentRoutes } from './content';
 import { feedRoutes } from './feeds';
 import { interactionRoutes } from './interactions';
+import { mediaRoutes } from './media';
 import { oauthRoutes } from './oauth';
 import { podcastAudioRoutes } from './podcast_audio';
 import { storageRoutes } from './storage';
@@ -27,6 +28,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   vademecumSearchRoutes,
   surveyRoutes,
   feedRoutes,
+  mediaRoutes,
   userSearchRoutes,
   // Before the storage pictures, whose route would take these files too.
   podcastAudioRoutes,

@@ -42,6 +42,16 @@ export function pageOf<T>(items: T[], page: number, perPage: number) {
   };
 }
 
+/** Orders records by one member, largest (or latest) first. */
+export function descending(key: string): (a: Json, b: Json) => number {
+  return (a, b) => {
+    const x = a[key];
+    const y = b[key];
+    if (typeof x === 'number' && typeof y === 'number') return y - x;
+    return String(y ?? '').localeCompare(String(x ?? ''));
+  };
+}
+
 /** A positive integer from the query, or the fallback. */
 export function intQuery(c: PortalContext, name: string, fallback: number): number {
   const value = Number(c.req.query(name));

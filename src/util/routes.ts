@@ -60,6 +60,7 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/pubmed.index': portal((m) => m.PubMed),
   '/video_detail': portal((m) => m.VideoDetail),
   '/video_detail_live': portal((m) => m.VideoDetailLive),
+  '/video_channel_detail': portal((m) => m.VideoChannelDetail),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

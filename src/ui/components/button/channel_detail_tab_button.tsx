@@ -23,6 +23,7 @@ export function ChannelDetailTabButton({ text, onTap, selected, width }: Props) 
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.box, { width, borderColor: color }]}
     >

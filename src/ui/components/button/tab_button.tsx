@@ -23,6 +23,7 @@ export function TabButton({ text, onTap, selected, height, width, fontSize }: Pr
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.box, { height, width, backgroundColor: selected ? withAlpha(VelmoraChooser.chosenVelmoraColor, 0x4d) : 'transparent' }]}
     >

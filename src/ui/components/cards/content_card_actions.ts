@@ -82,11 +82,17 @@ export async function openNews(news: News, flags: OpenFlags = {}): Promise<void>
   return openDetail(NEWS, news, flags);
 }
 
-export async function openVideoChannel(channel: VideoChannel): Promise<void> {
+/**
+ * Fetches the channel behind the loading dialog (closed with `tag`) and opens its page with the
+ * fresh record, on top or in place of the current page; nothing opens when the fetch fails.
+ */
+export async function openVideoChannel(channel: VideoChannel, how: { tag?: string; replaceCurrentRoute?: boolean } = {}): Promise<void> {
   const id = channel.id;
   if (id === undefined) return;
-  const fetched = await fetchWithLoadingDialog(() => GetServices.getVideoChannelById(VelmoraChooser.chosenVelmoraUrl, id), 'ChannelCardGetChannel');
-  if (fetched !== undefined) void NavigationService.push('/video_channel_detail', { channel: fetched });
+  const fetched = await fetchWithLoadingDialog(() => GetServices.getVideoChannelById(VelmoraChooser.chosenVelmoraUrl, id), how.tag ?? 'ChannelCardGetChannel');
+  if (fetched === undefined) return;
+  if (how.replaceCurrentRoute) void NavigationService.replace('/video_channel_detail', { channel: fetched });
+  else void NavigationService.push('/video_channel_detail', { channel: fetched });
 }
 
 /**

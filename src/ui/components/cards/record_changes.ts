@@ -15,6 +15,19 @@ export function videoChanged(shown: Video, fetched: Video): boolean {
   );
 }
 
+/**
+ * The large video card's rule: the same four values, each missing one read as false (no likes
+ * for the count), so a record that leaves a value out never counts as changed on its own.
+ */
+export function videoThumbnailChanged(shown: Video, fetched: Video): boolean {
+  return (
+    (shown.isLiked ?? false) !== (fetched.isLiked ?? false) ||
+    (shown.isFavorited ?? false) !== (fetched.isFavorited ?? false) ||
+    (shown.likeCount ?? 0) !== (fetched.likeCount ?? 0) ||
+    (shown.category?.isSubscribed ?? false) !== (fetched.category?.isSubscribed ?? false)
+  );
+}
+
 /** The same for a news post, whose body may also have been edited. */
 export function newsChanged(shown: News, fetched: News): boolean {
   return (

@@ -43,6 +43,16 @@ export class ScrollController {
     return this.viewport;
   }
 
+  /** The scrolled view, for measuring where a part of its content sits; null while none is mounted. */
+  get scrollView(): ScrollView | null {
+    return this.view;
+  }
+
+  /** The extent left below the viewport. */
+  get extentAfter(): number {
+    return Math.max(0, this.maxScrollExtent - this.current);
+  }
+
   /** For the list's `ref`. A newly mounted list starts at its top, whatever the last one scrolled to. */
   readonly attach = (view: ScrollView | null): void => {
     // A callback ref is called with null and the same view again on a re-render; only a new view resets.

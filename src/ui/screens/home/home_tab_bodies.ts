@@ -4,6 +4,7 @@ import { MainTab } from '../../tabs/home/main_tab';
 import { MenuTab } from '../../tabs/home/menu_tab';
 import { SearchPage } from '../../tabs/home/search_page';
 import { Tools } from '../../tabs/home/tools';
+import { Videos } from '../../tabs/home/videos';
 
 /** Loads a tab body's module; its default export is the body. */
 export type TabBodyLoader = () => Promise<{ default: ComponentType }>;
@@ -19,6 +20,7 @@ const ready = (body: ComponentType): TabBodyLoader => () => Promise.resolve({ de
 export const HOME_TAB_BODIES: Readonly<Partial<Record<number, TabBodyLoader>>> = {
   0: ready(Tools),
   1: ready(SearchPage),
+  2: ready(Videos),
   3: ready(MenuTab),
   4: ready(MainTab),
 };

@@ -53,6 +53,7 @@ export function portalPageKit() {
       VelmoraChooser.chosenVelmoraUrl = BASE;
       VelmoraChooser.chosenVelmoraColor = '#D6293C';
       VelmoraChooser.chosenVelmoraDarkColor = '#8F0000';
+      VelmoraChooser.chosenVelmoraLoadingIcon = 'assets/icons/pellomar/velmora_loading_icon.svg';
       GlobalVariables.bearerToken = state.issue(SITE, 101).access;
       GlobalVariables.me = new User({ id: 101 });
       setDebugPrint((line) => logs.push(line));

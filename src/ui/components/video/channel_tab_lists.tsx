@@ -1,0 +1,77 @@
+import type { Podcast } from '../../../models/podcast';
+import type { PodcastChannel } from '../../../models/podcast_channel';
+import type { PodcastPageWrapper } from '../../../models/podcast_page_wrapper';
+import type { Video } from '../../../models/video';
+import type { VideoChannel } from '../../../models/video_channel';
+import type { VideoPageWrapper } from '../../../models/video_page_wrapper';
+import { useScreenUtil } from '../../../util/screen_util';
+import { VideosCard } from '../cards/videos_card';
+import type { ScrollController } from '../custom/scroll_controller';
+import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
+import { ChannelPagedList } from './channel_paged_list';
+import { fetchPodcastPage, fetchVideoPage } from './feed_page_actions';
+import { PaddedPodcastRow } from './padded_podcast_row';
+import { PODCAST_ROW_GAP, podcastRowHeight, videoRowHeight } from './paged_rows_layout';
+
+export type VideoPageHolder = ValueNotifier<VideoPageWrapper | undefined>;
+export type PodcastPageHolder = ValueNotifier<PodcastPageWrapper | undefined>;
+
+export type VideoChannelListProps = { channel: VideoChannel; holder: VideoPageHolder; scrollController?: ScrollController };
+export type PodcastChannelListProps = { channel: PodcastChannel; holder: PodcastPageHolder; scrollController?: ScrollController };
+
+type VideoName = 'AllVideosOfChannelList' | 'PopularVideosOfChannelList' | 'RecentlyVideosOfChannelList';
+type PodcastName = 'AllPodcastOfChannelList' | 'PopularPodcastsOfChannelList' | 'RecentlyPodcastsOfChannelList';
+
+function VideoChannelList({ channel, holder, scrollController, name }: VideoChannelListProps & { name: VideoName }) {
+  const scale = useScreenUtil();
+  return (
+    <ChannelPagedList<Video, VideoPageWrapper>
+      testID={name}
+      channelId={channel.id}
+      holder={holder}
+      fetchPage={(page, id) => fetchVideoPage(name, page, id)}
+      scrollController={scrollController}
+      rowHeight={videoRowHeight(scale.width, scale.height)}
+      renderItem={(video) => <VideosCard video={video} isCompleteRecord />}
+    />
+  );
+}
+
+function PodcastChannelList({ channel, holder, scrollController, name }: PodcastChannelListProps & { name: PodcastName }) {
+  useScreenUtil();
+  return (
+    <ChannelPagedList<Podcast, PodcastPageWrapper>
+      testID={name}
+      channelId={channel.id}
+      holder={holder}
+      fetchPage={(page, id) => fetchPodcastPage(name, page, id)}
+      scrollController={scrollController}
+      rowHeight={podcastRowHeight(PODCAST_ROW_GAP.channel)}
+      renderItem={(podcast) => <PaddedPodcastRow podcast={podcast} gap={PODCAST_ROW_GAP.channel} />}
+    />
+  );
+}
+
+export function AllVideosOfChannelList(props: VideoChannelListProps) {
+  return <VideoChannelList {...props} name="AllVideosOfChannelList" />;
+}
+
+export function PopularVideosOfChannelList(props: VideoChannelListProps) {
+  return <VideoChannelList {...props} name="PopularVideosOfChannelList" />;
+}
+
+export function RecentlyVideosOfChannelList(props: VideoChannelListProps) {
+  return <VideoChannelList {...props} name="RecentlyVideosOfChannelList" />;
+}
+
+export function AllPodcastOfChannelList(props: PodcastChannelListProps) {
+  return <PodcastChannelList {...props} name="AllPodcastOfChannelList" />;
+}
+
+export function PopularPodcastsOfChannelList(props: PodcastChannelListProps) {
+  return <PodcastChannelList {...props} name="PopularPodcastsOfChannelList" />;
+}
+
+export function RecentlyPodcastsOfChannelList(props: PodcastChannelListProps) {
+  return <PodcastChannelList {...props} name="RecentlyPodcastsOfChannelList" />;
+}
