@@ -14,6 +14,7 @@ import type { MediaControlsPort } from './platform/audio/media_controls_port';
 import { PlatformAudio } from './platform/audio/platform_audio';
 import { watchPlaylist } from './platform/audio/playlist_store';
 import { preloadFor } from './platform/audio/preload_rule';
+import { watchResumePoint } from './platform/audio/resume_point';
 import { copyAppLogoToFile } from './platform/device/app_logo_file';
 import { lockPortrait } from './platform/orientation/orientation_lock';
 import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
@@ -50,6 +51,7 @@ export async function initAudioPlayers(): Promise<void> {
     GlobalVariables.myPlayList = playlist;
     await GlobalVariables.playlistPlayer.setAudioSource(playlist, { preload: preloadFor(Platform.OS) });
     watchPlaylist(playlist);
+    watchResumePoint(GlobalVariables.playlistPlayer);
   } catch (error) {
     debugPrint(`AudioPlayerConfigurationError: ${String(error)}`);
     return;
