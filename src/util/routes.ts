@@ -44,6 +44,7 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/register': RegisterScreen,
   '/register_pellomar': RegisterPellomarScreen,
   '/home': lazyScreen(() => import('../ui/screens/home/home_screen')),
+  '/podcasts.index': lazyScreen(() => import('../ui/pages/podcast/podcasts_screen')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -63,4 +63,10 @@ export const FixedColors = {
   darkSlate: '#2F4F4F',
   /** The medicine-interaction tool's tile. */
   amber: '#FFC62B',
+  /** The seek bar's track after the thumb, and the start of the panel handle's gradient. */
+  grey400: '#BDBDBD',
+  /** The collapsed audio panel lets the page show faintly through. */
+  white90: 'rgba(255, 255, 255, 0.9)',
+  /** The swipe hint's veil over the page. */
+  white50: 'rgba(255, 255, 255, 0.5)',
 } as const;
