@@ -87,6 +87,13 @@ export function AppBarAudioPlayerPanel() {
     moveTo(panelTargetHeight({ open, expanded }, audioPlayerTutorialSeen() || (open && expanded), full, unit));
   }, [open, expanded, full, unit, moveTo]);
 
+  // Where a drag is let go decides the state the panel settles in.
+  const settle = () => {
+    if (!CustomAppBar.audioPlayerIsOpen.value) return;
+    const next = panelRelease(motion.current.current, unit);
+    setSwitches(next);
+    moveTo(panelTargetHeight(next, seen || next.expanded, full, unit));
+  };
   const movedFar = (event: GestureResponderEvent) => {
     const dx = event.nativeEvent.pageX - motion.current.startX;
     const dy = event.nativeEvent.pageY - motion.current.startY;
@@ -115,16 +122,16 @@ export function AppBarAudioPlayerPanel() {
       motion.current.animation?.stop();
       height.setValue(h);
     },
+    // The finger soon leaves the panel it drags; what lies under it then must not take the drag over.
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => settle(),
     onResponderRelease: (event: GestureResponderEvent) => {
       if (!movedFar(event).moved) {
         // A tap expands the collapsed panel; on the expanded one it does nothing.
         if (open) CustomAppBar.audioPlayerIsExpanded.value = true;
         return;
       }
-      if (!CustomAppBar.audioPlayerIsOpen.value) return;
-      const next = panelRelease(motion.current.current, unit);
-      setSwitches(next);
-      moveTo(panelTargetHeight(next, seen || next.expanded, full, unit));
+      settle();
     },
   };
 

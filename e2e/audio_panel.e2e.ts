@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openSignIn, pickerRows, signIn, test } from './entry_steps';
+import { closePopUps } from './home_steps';
+
+const FIRST = 'Atriyal Fibrilasyonda Antikoagülan Seçimi';
+
+async function enterPortal(page: Page) {
+  await openSignIn(page);
+  await signIn(page, 'doktor@velmora.test');
+  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
+  await page.getByRole('button', { name: 'Dermatoloji' }).click();
+  await closePopUps(page);
+}
+
+/** A device on which the panel was expanded before: no swipe hint. */
+async function hintSeen(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('velmora.kv.audio_player_tutorial', 'true'));
+}
+
+const panel = (page: Page) => page.getByTestId('audio-player-panel').filter({ visible: true });
+const audioButton = (page: Page) => page.getByRole('button', { name: 'Podcast oynatıcı' }).filter({ visible: true });
+const podcastsPage = (page: Page) => page.getByTestId('podcasts-page').filter({ visible: true });
+const seekBar = (page: Page) => page.getByRole('slider', { name: 'Oynatma konumu' }).filter({ visible: true });
+const seekValue = async (page: Page) => Number(await seekBar(page).getAttribute('aria-valuenow'));
+const panelHeight = async (page: Page) => (await panel(page).boundingBox())?.height ?? 0;
+
+/** A row of the open tab by its title, and one of its buttons. */
+function rowButton(page: Page, title: string, name: string): Locator {
+  return podcastsPage(page)
+    .locator('div', { has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name, exact: true }) })
+    .last()
+    .getByRole('button', { name, exact: true });
+}
+
+/** Drags on the panel from its top part down or up to `toY` (page pixels) and lets go. */
+async function dragPanel(page: Page, toY: number) {
+  const box = (await panel(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 25;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, y + ((toY - y) * step) / 8);
+  await page.mouse.up();
+}
+
+test.describe('the audio panel', () => {
+  test('opens from the app bar with the hint, expands to the podcasts page, plays alone and drags', async ({ page }) => {
+    test.setTimeout(90_000);
+    await enterPortal(page);
+    await audioButton(page).click();
+    await expect(page.getByText('Aşağı Kaydır').filter({ visible: true })).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e-results/audio_panel_tutorial_phone.png' });
+
+    // A tap on the player part expands it: the podcasts page, on its first tab.
+    await panel(page).click({ position: { x: 100, y: 20 } });
+    await expect(podcastsPage(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Son Eklenen' }).filter({ visible: true })).toBeVisible();
+    await rowButton(page, FIRST, 'Oynat').click();
+    await expect(panel(page).getByText(FIRST, { exact: true }).first()).toBeVisible();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e-results/audio_panel_expanded_phone.png' });
+
+    // The app bar's button collapses it; the hint is not shown again.
+    await audioButton(page).click();
+    await page.waitForTimeout(800);
+    await expect(page.getByText('Aşağı Kaydır')).toHaveCount(0);
+    await expect(seekBar(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Duraklat' }).filter({ visible: true })).toBeVisible();
+    const strip = await panelHeight(page);
+    expect(strip).toBeGreaterThan(200);
+    expect(strip).toBeLessThan(300);
+    await page.screenshot({ path: 'e2e-results/audio_panel_collapsed_phone.png' });
+
+    const top = (await panel(page).boundingBox())!.y;
+    await dragPanel(page, top + 500);
+    await expect(podcastsPage(page)).toBeVisible();
+    await dragPanel(page, top + 100);
+    await expect.poll(() => panelHeight(page), { timeout: 5_000 }).toBeLessThan(2);
+
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await audioButton(page).click();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e-results/audio_panel_collapsed_tablet.png' });
+    await panel(page).click({ position: { x: 100, y: 20 } });
+    await expect(podcastsPage(page)).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e-results/audio_panel_expanded_tablet.png' });
+  });
+});
