@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { openSignIn, pickerRows, signIn, test } from './entry_steps';
-import { closePopUps } from './home_steps';
+import { closePopUps, homeIsReady } from './home_steps';
 
 const FIRST = 'Atriyal Fibrilasyonda Antikoagülan Seçimi';
+const THREE = [FIRST, 'Yaşlı Hastada Çoklu İlaç Kullanımı', 'Astımda Basamak Tedavisi'];
 
 async function enterPortal(page: Page) {
   await openSignIn(page);
@@ -33,6 +34,12 @@ function rowButton(page: Page, title: string, name: string): Locator {
     .filter({ has: page.getByRole('button', { name, exact: true }) })
     .last()
     .getByRole('button', { name, exact: true });
+}
+
+/** The playlist tab's titles, in order. */
+async function playlistTitles(page: Page): Promise<string[]> {
+  const texts = await podcastsPage(page).getByText(/./).allTextContents();
+  return texts.filter((text) => THREE.includes(text));
 }
 
 /** Drags on the panel from its top part down or up to `toY` (page pixels) and lets go. */
@@ -89,5 +96,57 @@ test.describe('the audio panel', () => {
     await expect(podcastsPage(page)).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e-results/audio_panel_expanded_tablet.png' });
+  });
+
+  test('keeps the playlist, its item and position across a reload; skips, changes speed, opens a channel', async ({ page }) => {
+    test.setTimeout(120_000);
+    await hintSeen(page);
+    await enterPortal(page);
+    await audioButton(page).click();
+    await panel(page).click({ position: { x: 100, y: 20 } });
+    await expect(podcastsPage(page)).toBeVisible({ timeout: 15_000 });
+    for (const title of THREE) await rowButton(page, title, 'Çalma listesine ekle').click();
+
+    await page.getByRole('tab', { name: 'Liste' }).filter({ visible: true }).click();
+    const rows = () => podcastsPage(page).getByRole('button', { name: 'Çalma listesinden çıkar' });
+    await expect(rows()).toHaveCount(3);
+    // The first added still plays: +10 s moves it on, the speed turns to 1.5x.
+    await expect.poll(() => seekValue(page), { timeout: 10_000 }).toBeGreaterThan(500);
+    const before = await seekValue(page);
+    await page.getByRole('button', { name: '10 saniye ileri' }).filter({ visible: true }).click();
+    await expect.poll(() => seekValue(page)).toBeGreaterThanOrEqual(before + 10_000);
+    await page.getByRole('button', { name: 'Oynatma hızı 1.0x' }).filter({ visible: true }).click();
+    await expect(page.getByRole('button', { name: 'Oynatma hızı 1.5x' }).filter({ visible: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null)).toBe(THREE[0]);
+
+    // A channel tile opens the channel's page; the back bar returns to the grid.
+    await page.getByRole('tab', { name: 'Kanallar' }).filter({ visible: true }).click();
+    await podcastsPage(page).getByRole('button', { name: 'Klinik Notlar' }).click();
+    await expect(page.getByRole('button', { name: 'Kanallara Geri Dön' }).filter({ visible: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Kanallara Geri Dön' }).filter({ visible: true }).click();
+    await expect(podcastsPage(page).getByRole('button', { name: 'Farmakoloji Sohbetleri' })).toBeVisible();
+
+    await expect.poll(() => seekValue(page), { timeout: 15_000 }).toBeGreaterThan(19_000);
+    const left = await seekValue(page);
+    await page.reload();
+    await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
+    await page.getByRole('button', { name: 'Dermatoloji' }).click();
+    await homeIsReady(page);
+    const popUp = page.getByRole('button', { name: 'Duyuruyu kapat' });
+    if (await popUp.isVisible()) await popUp.click();
+    await audioButton(page).click();
+    await expect(panel(page).getByText(THREE[0]!, { exact: true })).toBeVisible({ timeout: 15_000 });
+    const stored = await page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('Playlist-Duration-')).map((key) => window.localStorage.getItem(key)));
+    expect(stored).toHaveLength(1);
+    const resumeAt = Number(stored[0]) * 1000;
+    expect(left - resumeAt).toBeGreaterThanOrEqual(0);
+    expect(left - resumeAt).toBeLessThanOrEqual(8_000);
+    // Nothing plays after a restart; once started, the item goes on from the stored second.
+    await page.getByRole('button', { name: 'Oynatmayı başlat' }).filter({ visible: true }).click();
+    await expect.poll(() => seekValue(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(resumeAt);
+    expect(await seekValue(page)).toBeLessThan(resumeAt + 5_000);
+    await panel(page).click({ position: { x: 100, y: 20 } });
+    await page.getByRole('button', { name: 'Çalma listesini göster' }).filter({ visible: true }).click();
+    await expect.poll(() => playlistTitles(page)).toEqual(THREE);
   });
 });
