@@ -93,6 +93,7 @@ export function AudioPlayerSeekBar({ player }: { player: AudioPlayer }) {
   return (
     <View style={styles.frame}>
       <View
+        accessible
         role="slider"
         accessibilityLabel="Oynatma konumu"
         aria-valuemin={0}
