@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openSignIn, pickerRows, signIn, test } from './entry_steps';
-import { closePopUps, homeIsReady } from './home_steps';
+import { pickerRows, test } from './entry_steps';
+import { enterFirstPortal, homeIsReady } from './home_steps';
 
 const FIRST = 'Atriyal Fibrilasyonda Antikoagülan Seçimi';
 const THREE = [FIRST, 'Yaşlı Hastada Çoklu İlaç Kullanımı', 'Astımda Basamak Tedavisi'];
-
-async function enterPortal(page: Page) {
-  await openSignIn(page);
-  await signIn(page, 'doktor@velmora.test');
-  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
-  await page.getByRole('button', { name: 'Dermatoloji' }).click();
-  await closePopUps(page);
-}
 
 /** A device on which the panel was expanded before: no swipe hint. */
 async function hintSeen(page: Page) {
@@ -56,7 +48,7 @@ async function dragPanel(page: Page, toY: number) {
 test.describe('the audio panel', () => {
   test('opens from the app bar with the hint, expands to the podcasts page, plays alone and drags', async ({ page }) => {
     test.setTimeout(90_000);
-    await enterPortal(page);
+    await enterFirstPortal(page);
     await audioButton(page).click();
     await expect(page.getByText('Aşağı Kaydır').filter({ visible: true })).toBeVisible();
     await page.waitForTimeout(700);
@@ -101,7 +93,7 @@ test.describe('the audio panel', () => {
   test('keeps the playlist, its item and position across a reload; skips, changes speed, opens a channel', async ({ page }) => {
     test.setTimeout(120_000);
     await hintSeen(page);
-    await enterPortal(page);
+    await enterFirstPortal(page);
     await audioButton(page).click();
     await panel(page).click({ position: { x: 100, y: 20 } });
     await expect(podcastsPage(page)).toBeVisible({ timeout: 15_000 });

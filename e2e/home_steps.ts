@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openSignIn, pickerRows, signIn } from './entry_steps';
 import { expect } from './fixtures';
 
 /** The home screen's start-up ended: the bar is up and the busy overlay gone. */
@@ -13,4 +14,13 @@ export async function closePopUps(page: Page): Promise<void> {
   await homeIsReady(page);
   await page.getByRole('button', { name: 'Duyuruyu kapat' }).click({ timeout: 20_000 });
   await expect(page.getByLabel('Duyuru', { exact: true })).toHaveCount(0);
+}
+
+/** Signs in and enters the first portal (Pellomar, "Dermatoloji"), past its start-up pop-ups. */
+export async function enterFirstPortal(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, 'doktor@velmora.test');
+  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
+  await page.getByRole('button', { name: 'Dermatoloji' }).click();
+  await closePopUps(page);
 }

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openSignIn, pickerRows, serverLog, signIn, test } from './entry_steps';
-import { closePopUps } from './home_steps';
+import { serverLog, test } from './entry_steps';
+import { enterFirstPortal } from './home_steps';
 
 const FEED_TITLES = ['Kalp Yetmezliğinde Güncel Tedavi', 'Antikoagülan Tedavide Yeni Kılavuz Yayımlandı', 'Uyku Bozukluklarında Dijital Takip Dönemi'];
 
 /** Signs in and enters the first portal (Pellomar, "Dermatoloji"); the main tab shows first. */
 async function enterPortal(page: Page) {
-  await openSignIn(page);
-  await signIn(page, 'doktor@velmora.test');
-  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
-  await page.getByRole('button', { name: 'Dermatoloji' }).click();
-  await closePopUps(page);
+  await enterFirstPortal(page);
   await expect(page.getByRole('heading', { name: 'Güncel İçerikler' })).toBeVisible({ timeout: 20_000 });
 }
 
