@@ -14,13 +14,16 @@ import type { MediaControlsPort } from './platform/audio/media_controls_port';
 import { PlatformAudio } from './platform/audio/platform_audio';
 import { watchPlaylist } from './platform/audio/playlist_store';
 import { preloadFor } from './platform/audio/preload_rule';
+import { watchResumePoint } from './platform/audio/resume_point';
 import { copyAppLogoToFile } from './platform/device/app_logo_file';
 import { lockPortrait } from './platform/orientation/orientation_lock';
 import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
+import { AppBarAudioPlayerPanel } from './ui/components/audio_player/app_bar_audio_player_panel';
 import { followShownPlayer } from './ui/components/audio_player/audio_handler_follower';
 import { CustomAudioHandlerPlaylist } from './ui/components/audio_player/custom_audio_handler_playlist';
 import { CustomAudioHandlerSingle } from './ui/components/audio_player/custom_audio_handler_single';
 import { MainSwitchHandler } from './ui/components/audio_player/main_switch_handler';
+import { AudioPanelSlot } from './ui/components/custom/audio_panel_slot';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
 import { installTestRouteHook } from './ui/screens/test_route_hook_actions';
@@ -51,6 +54,7 @@ export async function initAudioPlayers(): Promise<void> {
     GlobalVariables.myPlayList = playlist;
     await GlobalVariables.playlistPlayer.setAudioSource(playlist, { preload: preloadFor(Platform.OS) });
     watchPlaylist(playlist);
+    watchResumePoint(GlobalVariables.playlistPlayer);
   } catch (error) {
     debugPrint(`AudioPlayerConfigurationError: ${String(error)}`);
     return;
@@ -75,6 +79,8 @@ export async function initAudioServices(controls: MediaControlsPort = PlatformAu
   );
   GlobalVariables.audioHandler = handler;
   followShownPlayer(handler);
+  // The panel drives the players, so it hangs under the app bars only once they exist.
+  AudioPanelSlot.component = AppBarAudioPlayerPanel;
 }
 
 export async function initConnectivityStream(): Promise<void> {

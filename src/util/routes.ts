@@ -61,6 +61,7 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/video_detail': portal((m) => m.VideoDetail),
   '/video_detail_live': portal((m) => m.VideoDetailLive),
   '/video_channel_detail': portal((m) => m.VideoChannelDetail),
+  '/podcasts.index': portal((m) => m.PodcastsScreen),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -143,6 +143,10 @@ export const FixedColors = {
   disabledText: '#BDBDBD',
   /** The band over the chosen row of a wheel. */
   wheelBand: 'rgba(118, 118, 128, 0.12)',
+  /** The collapsed audio panel lets the page show faintly through. */
+  white90: 'rgba(255, 255, 255, 0.9)',
+  /** The swipe hint's veil over the page. */
+  white50: 'rgba(255, 255, 255, 0.5)',
 } as const;
 
 /** Each portal's own colour and its dark shade, 0xAARRGGBB as the design writes them. */
@@ -156,6 +160,7 @@ export const PortalPalette: Readonly<Record<PortalWord, { readonly color: string
   sarvello: { color: argb(0xff78aab1), darkColor: argb(0xff2d4d60) },
   quintaro: { color: argb(0xffffc42a), darkColor: argb(0xffd97001) },
 };
+
 /** Fixed colours of the chat pages, in the design's own values. */
 export const ChatColors = {
   white: '#FFFFFF',

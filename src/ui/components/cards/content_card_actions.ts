@@ -2,14 +2,13 @@ import { News } from '../../../models/news';
 import type { PodcastChannel } from '../../../models/podcast_channel';
 import type { Video } from '../../../models/video';
 import type { VideoChannel } from '../../../models/video_channel';
-import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
 import { OpenURL } from '../../../util/browser';
 import { debugPrint } from '../../../util/debug_print';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { PodcastChannelDetail } from '../../pages/podcast/podcast_channel_detail_state';
-import { PODCASTS_CONTROLLER_TAG, PodcastsController, PodcastsTab } from '../../pages/podcast/podcasts_controller';
+import { podcastsController, PodcastsTab } from '../../pages/podcast/podcasts_controller';
 import { CustomAppBar } from '../custom/custom_app_bar';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { fetchWithLoadingDialog } from '../util/fetch_with_loading_dialog';
@@ -108,9 +107,7 @@ export async function openPodcastChannel(channel: PodcastChannel): Promise<void>
   const fetched = await fetchWithLoadingDialog(() => GetServices.getPodcastChannelById(VelmoraChooser.chosenVelmoraUrl, id), tag, errorLine);
   if (fetched === undefined) return;
   try {
-    const controller = DependencyRegistry.isRegistered(PodcastsController, PODCASTS_CONTROLLER_TAG)
-      ? DependencyRegistry.find(PodcastsController, PODCASTS_CONTROLLER_TAG)
-      : DependencyRegistry.put(new PodcastsController(), PODCASTS_CONTROLLER_TAG);
+    const controller = podcastsController();
     CustomAppBar.audioPlayerIsOpen.value = true;
     CustomAppBar.audioPlayerIsExpanded.value = true;
     controller.tabIndex.value = PodcastsTab.channels;

@@ -25,11 +25,12 @@ export function podcastOf(id: number, fields: Partial<Podcast> = {}): Podcast {
 /**
  * The audio start-up over in-memory players and notification: both players,
  * an empty playlist as the playlist player's source and the switching
- * handler, registered in `GlobalVariables` as the app has them.
+ * handler, registered in `GlobalVariables` as the app has them. Items last
+ * `lengthOf(uri)` (60 s unless given; null: a length never reported).
  */
-export async function installMemoryAudio(now: () => number = () => 0) {
-  const playlistPlayer = new MemoryAudioPlayer(undefined, now);
-  const singlePlayer = new MemoryAudioPlayer(undefined, now);
+export async function installMemoryAudio(now: () => number = () => 0, lengthOf?: (uri: string) => number | null) {
+  const playlistPlayer = new MemoryAudioPlayer(lengthOf, now);
+  const singlePlayer = new MemoryAudioPlayer(lengthOf, now);
   GlobalVariables.playlistPlayer = playlistPlayer;
   GlobalVariables.singlePlayer = singlePlayer;
   const playlist = new ConcatenatingAudioSource();
