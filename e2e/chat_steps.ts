@@ -1,6 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
 import { openSignIn, pickerRows, signIn } from './entry_steps';
+import { mainTabShown } from './home_tab_steps';
 
 export const DENIZ = 'doktor@velmora.test';
 export const ECE = 'uzman@velmora.test';
@@ -14,6 +15,8 @@ export async function enterPortal(page: Page, email: string) {
   await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain(PORTAL);
   await page.getByRole('button', { name: PORTAL }).click();
   await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+  // The start-up's pop-ups would cover the chat pages opened over the home screen.
+  await mainTabShown(page);
 }
 
 /** Opens a chat page by its route name, as the portal's menu entry does. */

@@ -35,7 +35,7 @@ test('a cold sign-in draws and works with no lazy chunk, and prefetches them onc
   await page.getByLabel('E-posta').fill('doktor@velmora.test');
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
   // Prefetched when idle, without a tap.
-  await expect.poll(() => [...chunks.asked].sort()).toEqual(expect.arrayContaining(['forgot_password_pages', 'home_screen', 'registration_screens']));
+  await expect.poll(() => [...chunks.asked].sort()).toEqual(expect.arrayContaining(['forgot_password_pages', 'portal_screens', 'registration_screens']));
   await chunks.release();
   await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
   await page.getByRole('button', { name: 'Eczacılık' }).click();

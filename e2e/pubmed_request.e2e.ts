@@ -5,7 +5,9 @@ import { PUBMED_HELP_TEXT } from '../src/ui/pages/pubmed/pub_med_help_text';
 
 const ARTICLE = 'https://pubmed.ncbi.nlm.nih.gov/38012345/';
 
-test('the PubMed page: help, a request, its confirmation and the list after a reload of the quota', async ({ page, control }) => {
+test('the PubMed page: help, a request, its confirmation and the list after a reload of the quota', async ({ page, control, expectBrowserNoise }) => {
+  // The refused request is the test's own.
+  expectBrowserNoise(/status of 422 .*\/api\/pubmed/);
   await openToolFromHome(page, control, 'Literatür Tarama', 'pubmed.index');
   await expect(page).toHaveURL(/\/pubmed\.index$/, { timeout: 20_000 });
   await expect(page.getByText('Aylık Tam Metin Talepleriniz: 0 / 10')).toBeVisible({ timeout: 20_000 });

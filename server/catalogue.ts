@@ -83,7 +83,8 @@ function video(origin: string, n: number): Json {
     slug: `atolye-kaydi-${id}`,
     description: `${topic(n)} atölyesinin ${n + 1}. kaydı.`,
     url: `${origin}/videolar/${id}`,
-    file_url: `${origin}/storage/videos/${id}/playlist.m3u8`,
+    // The one sample file the fake portals serve, which browsers can play.
+    file_url: `${origin}/storage/videos/${id}.webm`,
     provider_name: 'velmora',
     thumbnail: `${origin}/storage/videos/${id}.jpg`,
     duration: 600 + 45 * n,
@@ -139,7 +140,7 @@ function podcast(origin: string, n: number): Json {
     created_at: stamp(n),
     publish_on: stamp(n),
     publish_off: null,
-    file_url: `${origin}/storage/podcasts/${id}.mp3`,
+    file_url: `${origin}/storage/podcasts/${id}.wav`,
     thumbnail: `${origin}/storage/podcasts/${id}.jpg`,
     channel,
   };

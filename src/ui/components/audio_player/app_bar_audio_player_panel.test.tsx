@@ -10,7 +10,7 @@ import { AppBarAudioPlayerPanel } from './app_bar_audio_player_panel';
 import { installMemoryAudio } from './testing/audio_kit';
 
 // Jest cannot load the lazily imported body; a marker stands in for it.
-jest.mock('../util/lazy_screen', () => {
+jest.mock('../../../util/lazy_screen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
   return { lazyScreen: () => () => <Text>podcasts page</Text> };

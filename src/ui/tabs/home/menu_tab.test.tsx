@@ -57,7 +57,7 @@ describe('a menu tap', () => {
 
   it.each([
     ['"Velmora_select": another case, another route, not known', 'Velmora_select', 'RouteNotOpened: /Velmora_select'],
-    ['a known route whose screen is still to come', 'podcasts.index', 'RouteNotOpened: /podcasts.index'],
+    ['a known route whose screen is still to come', 'profile', 'RouteNotOpened: /profile'],
     ['an unknown route', 'etkinlikler.index', 'RouteNotOpened: /etkinlikler.index'],
   ])('%s opens nothing and logs a line', (_case, route, line) => {
     openMenuRoute(route);
