@@ -41,7 +41,8 @@ const FIRST_TONE = 701;
 const TONES = 8;
 
 function day(offset: number): string {
-  const date = new Date(Date.UTC(2026, 11, 16, 9, 0, 0) - offset * 3_600_000 * 7);
+  // Older than every fixture record, so the stored ones stay on the first pages of the recent lists.
+  const date = new Date(Date.UTC(2026, 10, 30, 9, 0, 0) - offset * 3_600_000 * 7);
   return date.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
@@ -80,7 +81,8 @@ function generatedVideos(word: PortalWord, count: number, from: number, channelI
       slug: `video-${id}`,
       description: `${topic} başlıklı eğitim.`,
       url: `http://${word}.localhost:8787/videolar/${id}`,
-      file_url: storage(word, `videos/${id}/playlist.m3u8`),
+      // The one sample file the fake portals serve, which browsers can play.
+      file_url: storage(word, `videos/${id}.webm`),
       provider_name: 'velmora',
       // Every ninth has no picture, every seventh no length: the cards must cope.
       thumbnail: n % 9 === 8 ? null : storage(word, `videos/${id}.jpg`),

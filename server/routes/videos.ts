@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { envelope, refuse, type PortalContext, type RouteModule } from '../context';
+import { envelope, type PortalContext, type RouteModule } from '../context';
 import { fixtureItems, idParam, intQuery, type Json } from './route_helpers';
 
 const SAMPLE = path.join(__dirname, '..', 'fixtures', 'media', 'sample.webm');
@@ -51,7 +51,6 @@ export const videoRoutes: RouteModule = {
       const category = idParam(c, 'category');
       const limit = intQuery(c, 'limit', 3);
       const recorded = fixtureItems(c.get('site').word, 'video_wrapper');
-      if (!recorded.some((video) => video.id === id)) return refuse(c, 404, 'Video bulunamadı.');
       return envelope(c, recorded.filter((video) => video.id !== id && video.category_id === category).slice(0, limit));
     });
   },
