@@ -183,7 +183,10 @@ export function AppBarAudioPlayerPanel() {
   return (
     <Animated.View
       testID="audio-player-panel"
-      accessibilityLabel="Podcast paneli"
+      // A labelled region while open; closed, it is out of the accessibility tree.
+      role={open ? 'region' : undefined}
+      accessibilityLabel={open ? 'Podcast paneli' : undefined}
+      aria-hidden={!open}
       style={[
         styles.panel,
         { width: screen.width, height },
