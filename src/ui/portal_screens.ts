@@ -11,6 +11,7 @@ export { MessagesPage } from './pages/chat/messages_page';
 export { ProfileDetail } from './pages/chat/profile_detail';
 export { MedicineModule } from './pages/medicine/medicine_module';
 export { PubMed } from './pages/pubmed/pub_med';
+export { PodcastsPage } from './pages/podcast/podcasts_page';
 export { PodcastsScreen } from './pages/podcast/podcasts_screen';
 export { VideoChannelDetail } from './pages/video/video_channel_detail';
 export { VideoDetail, VideoDetailLive } from './pages/video/video_pages';

@@ -18,7 +18,8 @@ import { audioPlayerTutorialSeen, storeAudioPlayerTutorialSeen } from './audio_p
 import { AudioPlayerTutorialPage } from './audio_player_tutorial_page';
 
 // The expanded body is the whole podcasts area: it loads the first time the panel expands.
-const PodcastsPage = lazyScreen(() => import('../../pages/podcast/podcasts_page'));
+// From the one module of portal screens: a chunk of its own would share the podcast pages with it.
+const PodcastsPage = lazyScreen(() => import('../../portal_screens').then((screens) => ({ default: screens.PodcastsPage })));
 
 const HEIGHT_MS = 600;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
