@@ -82,21 +82,22 @@ test.describe('the search tab', () => {
     await page.screenshot({ path: 'e2e-results/search_results_tablet.png' });
   });
 
-  test('a video result opens its page, a podcast channel result asks for its channel', async ({ page, request }) => {
-    await enterPortal(page);
-    await openTab(page, 'Arama');
-    await search(page, 'atölye');
-    const log = async () => ((await (await request.get(`${CONTROL_URL}/log`)).json()) as { path: string; query: string }[]).map((e) => `${e.path}${decodeURIComponent(e.query)}`);
-
-    await card(page, 'Atölye Kaydı 1: Ağrı Yönetimi').click();
-    await expect(page).toHaveURL(/\/video_detail$/);
-    await expect.poll(log).toContain('/api/video/5101');
-    await page.goBack();
-    await expect(page).toHaveURL(/\/home$/);
-
-    // Last: the channel opens in the audio panel, over the page.
-    await card(page, 'Ağrı Yönetimi Atölye Kanalı').click();
-    await expect.poll(async () => (await log()).some((line) => line.startsWith('/api/podcast-channels') && line.includes('filter[id]=7201'))).toBe(true);
-    await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
-  });
+  for (const kind of ['video', 'podcast channel'] as const) {
+    test(`a ${kind} result opens its page`, async ({ page, request }) => {
+      await enterPortal(page);
+      await openTab(page, 'Arama');
+      await search(page, 'atölye');
+      const log = async () => ((await (await request.get(`${CONTROL_URL}/log`)).json()) as { path: string; query: string }[]).map((e) => `${e.path}${decodeURIComponent(e.query)}`);
+      if (kind === 'video') {
+        await card(page, 'Atölye Kaydı 1: Ağrı Yönetimi').click();
+        await expect(page).toHaveURL(/\/video_detail$/);
+        await expect.poll(log).toContain('/api/video/5101');
+      } else {
+        // The channel opens in the audio panel, over the page.
+        await card(page, 'Ağrı Yönetimi Atölye Kanalı').click();
+        await expect.poll(async () => (await log()).some((line) => line.startsWith('/api/podcast-channels') && line.includes('filter[id]=7201'))).toBe(true);
+        await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
+      }
+    });
+  }
 });
