@@ -54,6 +54,10 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   // Both video routes load the one module of the video pages, so they share one chunk.
   '/video_detail': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetail }))),
   '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetailLive }))),
+  '/notifications': lazyScreen(() => import('../ui/pages/notifications/notifications_page')),
+  '/survey': lazyScreen(() => import('../ui/pages/survey/survey_page')),
+  '/tutorials': lazyScreen(() => import('../ui/pages/tutorial/tutorials_page')),
+  '/settings_page': lazyScreen(() => import('../ui/pages/settings/settings_page')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
