@@ -10,6 +10,7 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { SocialMediaButton } from '../../components/button/social_media_button';
 import { NotificationContainer } from '../../components/container/notification_container';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
+import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { PagedList } from '../../components/util/paged_list';
 import { PagingFooter } from '../../components/util/paging_footer';
 import { usePagedList } from '../../components/util/use_paged_list';
@@ -52,7 +53,7 @@ function NotificationList({ list, onTap }: { list: PagedList<NotificationModel>;
   if (list.items.length === 0 && list.state === 'loading') {
     return (
       <View style={[styles.centre, { height: s.h(150) }]} accessibilityLabel="Yükleniyor">
-        <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
+        <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
       </View>
     );
   }

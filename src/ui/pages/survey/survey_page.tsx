@@ -10,6 +10,7 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import { CustomDropdownMenu } from '../../components/custom/custom_dropdown_menu';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
+import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { CustomTextField } from '../../components/custom/custom_text_field';
 import { ChatFrame } from '../chat/chat_frame';
 import { getLastPublishedSurvey, saveUserAnswers } from './survey_actions';
@@ -126,7 +127,7 @@ export function SurveyPage() {
   } else if (loading) {
     body = (
       <View style={styles.centre} accessibilityLabel="Yükleniyor">
-        <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
+        <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
       </View>
     );
   } else {
