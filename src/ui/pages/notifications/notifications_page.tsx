@@ -6,7 +6,6 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { SocialMediaButton } from '../../components/button/social_media_button';
 import { NotificationContainer } from '../../components/container/notification_container';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
