@@ -89,8 +89,11 @@ describe('the menu tab', () => {
       'Kaydedilenler',
       'Podcastler',
       'Anketler',
+      'İlaç Etkileşim Modülü',
+      'Literatür Tarama',
       'Aboneliklerim',
       'Etkinlik Takvimi',
+      'Ayarlar',
       'Platformlar',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Platformlar' }));
