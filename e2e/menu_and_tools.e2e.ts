@@ -75,10 +75,7 @@ test.describe('the menu and tools tabs', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Hesaplayıcılar' })).toBeVisible();
 
-    // The surveys page is still to come: the tap opens nothing.
     await tile(page, 'Anketler').click();
-    await page.waitForTimeout(400);
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('heading', { name: 'Araçlar' })).toBeVisible();
+    await expect(page).toHaveURL(/\/survey$/, { timeout: 10_000 });
   });
 });

@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 const REMOTE_CONFIG = '**/remote_config.json';
 
 async function expectOpened(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible({ timeout: 20_000 });
+  // A first start moves on from the start screen to the tutorial.
+  await expect(page.getByRole('heading', { name: 'Velmora' }).or(page.getByRole('button', { name: 'İleri' })).first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByLabel('Yükleniyor')).toHaveCount(0);
   await expect(page.getByText('Uygulama başlatılamadı')).toHaveCount(0);
 }

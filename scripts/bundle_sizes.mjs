@@ -161,6 +161,9 @@ function main() {
   }
   const first = list.filter((chunk) => chunk.initial);
   console.log(`* loaded by index.html: ${kib(first.reduce((n, c) => n + c.raw, 0))} KiB raw, ${kib(first.reduce((n, c) => n + c.gzip, 0))} KiB gzip`);
+  const firstGzip = first.reduce((n, c) => n + c.gzip, 0);
+  const allGzip = list.reduce((n, c) => n + c.gzip, 0);
+  console.log(`  share of the whole export (gzip): ${((100 * firstGzip) / Math.max(1, allGzip)).toFixed(1)} % of ${kib(allGzip)} KiB`);
   for (const chunk of list.filter((c) => (only ? c.file.includes(only) : c.initial))) {
     const owners = bytesByOwner(dist, chunk.file, ownerOf);
     if (owners === null) continue;

@@ -8,8 +8,18 @@ function publishedSurvey(c: PortalContext): Json | null {
   return isObject(body.data) ? body.data : null;
 }
 
+/** Ece (102) has answered the first question of the published survey already. */
+const SEEDED_USER = 102;
+
+function seededAnswers(survey: Json | null): Map<string, Json[]> {
+  const first = Array.isArray(survey?.questions) ? survey.questions.find(isObject) : undefined;
+  if (!survey || !first) return new Map();
+  const stored = { id: 1, user_id: SEEDED_USER, category_id: null, question_id: first.id, option_id: null, has_metas: 0, answer_body: 'ARB', created_at: '2026-12-15T09:00:00.000000Z' };
+  return new Map([[`${String(survey.id)}:${SEEDED_USER}`, [stored]]]);
+}
+
 function answers(state: ServerState, c: PortalContext) {
-  return state.store(c.get('site'), 'survey_answers', () => new Map<string, Json[]>());
+  return state.store(c.get('site'), 'survey_answers', () => seededAnswers(publishedSurvey(c)));
 }
 
 /** The survey reads and writes, for the token owner only and for a survey that exists. */
@@ -48,8 +58,10 @@ export const surveyRoutes: RouteModule = {
       if (!valid) return refuse(c, 422, 'Yanıtlardan biri ankete ait değil veya boş.');
       const userId = c.get('grant').userId;
       const stamp = nowStamp();
+      // Earlier answers stay; a question answered again takes the new answer.
+      const earlier = (answers(state, c).get(found.key) ?? []).filter((a) => !(questions as Json[]).some((q) => q.question_id === a.question_id));
       const stored = (questions as Json[]).map((q, index) => ({
-        id: index + 1,
+        id: earlier.length + index + 1,
         user_id: userId,
         category_id: null,
         question_id: q.question_id,
@@ -58,7 +70,7 @@ export const surveyRoutes: RouteModule = {
         answer_body: q.answer_body,
         created_at: stamp,
       }));
-      answers(state, c).set(found.key, stored);
+      answers(state, c).set(found.key, [...earlier, ...stored]);
       return envelope(c, null, 'Yanıtlarınız kaydedildi.');
     });
   },

@@ -37,12 +37,12 @@ describe('profile writes', () => {
 
   it('counts and marks the owner’s notifications', async () => {
     const deniz = signIn(101);
-    expect((await deniz.get(`${BASE}/api/users/101/notifications/unread-count`)).data.data).toBe(2);
+    expect((await deniz.get(`${BASE}/api/users/101/notifications/unread-count`)).data.data).toBe(5);
     expect((await deniz.get(`${BASE}/api/users/101/notifications/read`)).status).toBe(200);
     expect((await deniz.get(`${BASE}/api/users/101/notifications/unread-count`)).data.data).toBe(0);
     const page = (await deniz.get(`${BASE}/api/users/101/notifications?page=1`)).data.data;
-    expect(page).toMatchObject({ total: 3, current_page: 1 });
-    expect((await signIn(102).get(`${BASE}/api/users/102/notifications/unread-count`)).data.data).toBe(2);
+    expect(page).toMatchObject({ total: 25, current_page: 1, last_page: 3 });
+    expect((await signIn(102).get(`${BASE}/api/users/102/notifications/unread-count`)).data.data).toBe(5);
   });
 
   it('shows another user’s profile without private fields', async () => {

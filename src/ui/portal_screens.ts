@@ -15,3 +15,6 @@ export { PodcastsPage } from './pages/podcast/podcasts_page';
 export { PodcastsScreen } from './pages/podcast/podcasts_screen';
 export { VideoChannelDetail } from './pages/video/video_channel_detail';
 export { VideoDetail, VideoDetailLive } from './pages/video/video_pages';
+export { NotificationsPage } from './pages/notifications/notifications_page';
+export { SettingsPage } from './pages/settings/settings_page';
+export { SurveyPage } from './pages/survey/survey_page';

@@ -62,6 +62,11 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/video_detail_live': portal((m) => m.VideoDetailLive),
   '/video_channel_detail': portal((m) => m.VideoChannelDetail),
   '/podcasts.index': portal((m) => m.PodcastsScreen),
+  '/notifications': portal((m) => m.NotificationsPage),
+  '/survey': portal((m) => m.SurveyPage),
+  '/settings_page': portal((m) => m.SettingsPage),
+  // Reached from the start screen before any portal is entered: a small chunk of its own.
+  '/tutorials': lazyScreen(() => import('../ui/pages/tutorial/tutorials_page')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -93,6 +93,9 @@ export const FixedColors = {
   scrollThumb: argb(0xffc4c4c4),
   /** The switch's knob when on. */
   knob: argb(0xfff2f2f2),
+  /** A notification row not read yet, and one read. */
+  notificationUnread: argb(0xffffe1e1),
+  notificationRead: argb(0x77efefef),
   text: '#1E1E1E',
   link: '#1E5185',
   /** Comment texts and their icons. */

@@ -93,6 +93,7 @@ describe('the menu tab', () => {
       'Literatür Tarama',
       'Aboneliklerim',
       'Etkinlik Takvimi',
+      'Ayarlar',
       'Platformlar',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Platformlar' }));

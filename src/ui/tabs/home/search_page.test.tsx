@@ -82,15 +82,12 @@ describe('a tool result', () => {
     ['pubmed.index', '/pubmed.index'],
   ])('%s opens %s once its screen is built, and nothing before', (route, page) => {
     const open = jest.spyOn(OpenURL, 'openUrl').mockImplementation(() => undefined);
-    ScreenAvailability.install(() => false);
     try {
+      // Both screens are built now, so "not built yet" is set up here.
+      ScreenAvailability.install(() => false);
       openSearchTool(new Tool({ route }));
-    } finally {
-      ScreenAvailability.install((name) => Routes.hasScreen(name));
-    }
-    expect([kit.opened, kit.logs.at(-1)]).toEqual([[], `RouteNotOpened: ${page}`]);
-    ScreenAvailability.install(() => true);
-    try {
+      expect([kit.opened, kit.logs.at(-1)]).toEqual([[], `RouteNotOpened: ${page}`]);
+      ScreenAvailability.install(() => true);
       openSearchTool(new Tool({ route }));
     } finally {
       ScreenAvailability.install((name) => Routes.hasScreen(name));
