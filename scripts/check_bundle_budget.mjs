@@ -9,8 +9,9 @@ import path from 'node:path';
 import { chunks, kib } from './bundle_sizes.mjs';
 
 // 360 KiB when only the entry screens existed; the start-up now also makes the two audio players,
-// their handlers and media controls (the app starts them before its first screen), about 16 KiB.
-export const BUDGET_KIB = 380;
+// their handlers and media controls (the app starts them before its first screen), about 16 KiB,
+// and the audio panel's collapsed strip that hangs under every app bar, about 7 KiB.
+export const BUDGET_KIB = 390;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const list = chunks(dist);
