@@ -54,6 +54,12 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   // Both video routes load the one module of the video pages, so they share one chunk.
   '/video_detail': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetail }))),
   '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetailLive }))),
+  '/all_contents': lazyScreen(() => import('../ui/pages/contents/all_contents_page')),
+  '/ulvolibrary': lazyScreen(() => import('../ui/pages/contents/ulvo_library')),
+  '/saved.index': lazyScreen(() => import('../ui/pages/contents/saved_contents')),
+  '/tag_contents': lazyScreen(() => import('../ui/pages/contents/tag_contents_page')),
+  '/kilavuzlar.index': lazyScreen(() => import('../ui/pages/contents/guides_page')),
+  '/me_subscriptions': lazyScreen(() => import('../ui/pages/contents/me_subscriptions')),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
