@@ -178,3 +178,33 @@ export function catalogue(word: PortalWord, kind: CatalogueKind): Json[] {
   }
   return records;
 }
+
+/** How many generated contents the feed carries after the fixture's, unless the control API says otherwise. */
+export const DEFAULT_FEED_SIZE = 30;
+/** The most the control API may ask for: enough for the scrolling benchmark. */
+export const MAX_FEED_SIZE = 500;
+
+/**
+ * Generated feed rows: the catalogue's videos and posts in turn, so their pages open, then
+ * further rows of both types for long lists.
+ */
+export function feedCatalogue(word: PortalWord, size: number): Json[] {
+  const origin = `http://${word}.localhost:8787`;
+  const videos = catalogue(word, 'videos');
+  const posts = catalogue(word, 'posts');
+  return Array.from({ length: Math.min(size, MAX_FEED_SIZE) }, (_, n) => {
+    const isVideo = n % 2 === 0;
+    const source = (isVideo ? videos : posts)[Math.floor(n / 2)];
+    const id = source?.id ?? (isVideo ? 15001 : 13001) + n;
+    return {
+      id,
+      type: isVideo ? 'video' : 'post',
+      title: source?.title ?? `${topic(n)} içeriği ${n + 1}`,
+      thumbnail: `${origin}/storage/${isVideo ? 'videos' : 'posts'}/${String(id)}.jpg`,
+      view_count: 25 * n,
+      read_time: isVideo ? null : 3 + (n % 5),
+      created_at: stamp(n),
+      redirect_url: null,
+    };
+  });
+}

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { MAX_FEED_SIZE } from './catalogue';
 import { applyStreamFaults } from './routes/realtime';
 import type { Fault, ServerState } from './state';
 
@@ -38,6 +39,13 @@ export function createControlApp(state: ServerState) {
   app.post('/tree-reset', (c) => {
     state.realtime.reset();
     return c.json({ ok: true });
+  });
+  // The feed's length: a long feed for the scrolling benchmark, a short one for tests.
+  app.put('/feed-size', async (c) => {
+    const { size } = (await c.req.json()) as { size?: unknown };
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 0) return c.json({ ok: false }, 400);
+    state.feedSize = Math.min(size, MAX_FEED_SIZE);
+    return c.json({ ok: true, size: state.feedSize });
   });
   app.post('/reset', (c) => {
     state.reset();
