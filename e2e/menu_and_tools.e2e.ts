@@ -30,9 +30,8 @@ test.describe('the menu and tools tabs', () => {
     await page.screenshot({ path: 'e2e-results/menu_tab_tablet.png' });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    // The podcasts page and the subscriptions page are still to come; the events route is unknown.
+    // The podcasts page is still to come; the events route is unknown.
     await tapAndStay(page, 'Podcastler');
-    await tapAndStay(page, 'Aboneliklerim');
     await tapAndStay(page, 'Etkinlik Takvimi');
 
     await tile(page, 'Platformlar').click();

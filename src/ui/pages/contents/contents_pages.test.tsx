@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FeedCubit } from '../../../cubits/feed_cubit';
 import { Feed } from '../../../models/feed';
 import { Tag } from '../../../models/tag';
+import { VideoChannel } from '../../../models/video_channel';
+import { openVideoChannelTile } from '../../components/container/video_channel_container_actions';
 import { TagTranslation } from '../../../models/tag_translation';
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
 import type { LoadedPage } from '../../components/util/paged_list';
@@ -133,5 +135,16 @@ describe('the subscriptions grid', () => {
   ])('at %i wide: %i columns, %i apart, %i high', (width, columns, gap, height) => {
     const grid = subscriptionsGrid(width);
     expect([grid.crossAxisCount, grid.mainAxisSpacing, grid.crossAxisSpacing, grid.height]).toEqual([columns, 20, gap, height]);
+  });
+});
+
+describe('a subscribed channel tile', () => {
+  it.each([
+    [true, 'replace'],
+    [false, 'push'],
+  ])('with replace %p opens the fetched channel by %s', async (replace, how) => {
+    await openVideoChannelTile(new VideoChannel({ id: 61 }), replace);
+    expect(kit.opened).toEqual([expect.objectContaining({ how, name: '/video_channel_detail' })]);
+    expect(kit.events[0]).toBe('dialog open');
   });
 });
