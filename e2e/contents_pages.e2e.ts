@@ -89,4 +89,31 @@ test.describe('the content lists', () => {
     await downloads.first().click();
     expect((await popup).url()).toMatch(/\/storage\/guides\/cocuk-astim-2025\.pdf$/);
   });
+
+  test('a video saved on its page shows under saved contents, and its tag chip pages the tag contents', async ({ page }) => {
+    const title = 'Dirençli Hipertansiyona Yaklaşım';
+    await enterPortal(page, 'Dermatoloji');
+    await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).last().click();
+    await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
+    await settled(page);
+    await page.getByRole('button', { name: 'Kaydet', exact: true }).filter({ visible: true }).last().click();
+    await expect.poll(async () => (await serverLog(page.request)).filter((e) => e.path === '/api/favorites/update').length).toBe(1);
+
+    await page.getByRole('button', { name: 'Hipertansiyon', exact: true }).filter({ visible: true }).last().click();
+    await expect(page).toHaveURL(/\/tag_contents$/, { timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Hipertansiyon Etiketine Sahip İçerikler' })).toBeVisible({ timeout: 10_000 });
+    await shots(page, 'tag_contents');
+    const list = page.getByTestId('tag-contents-list').filter({ visible: true }).last();
+    for (let i = 0; i < 6; i++) {
+      await list.evaluate((node) => node.scrollBy(0, 100_000));
+      await page.waitForTimeout(400);
+    }
+    const asked = (await serverLog(page.request)) as unknown as { path: string; query: string }[];
+    expect(asked.filter((e) => e.path === '/api/tags/42/contents').map((e) => e.query)).toEqual(expect.arrayContaining(['?page=1', '?page=2']));
+
+    await back(page).click();
+    await back(page).click();
+    await openMenuEntry(page, 'Kaydedilenler', /\/saved\.index$/);
+    await expect(page.getByRole('button', { name: title, exact: true }).filter({ visible: true })).toHaveCount(1);
+  });
 });
