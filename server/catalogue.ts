@@ -1,4 +1,5 @@
 import type { PortalWord } from '../src/util/build_settings';
+import { MAX_FEED_SIZE } from './feed_size';
 import { PORTAL_TITLES } from './portals';
 import type { Json } from './routes/route_helpers';
 
@@ -178,11 +179,6 @@ export function catalogue(word: PortalWord, kind: CatalogueKind): Json[] {
   }
   return records;
 }
-
-/** How many generated contents the feed carries after the fixture's, unless the control API says otherwise. */
-export const DEFAULT_FEED_SIZE = 30;
-/** The most the control API may ask for: enough for the scrolling benchmark. */
-export const MAX_FEED_SIZE = 500;
 
 /**
  * Generated feed rows: the catalogue's videos and posts in turn, so their pages open, then

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 
-import { MAX_FEED_SIZE } from './catalogue';
+import { MAX_FEED_SIZE } from './feed_size';
 import { applyStreamFaults } from './routes/realtime';
 import type { Fault, ServerState } from './state';
 

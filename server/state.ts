@@ -1,4 +1,4 @@
-import { DEFAULT_FEED_SIZE } from './catalogue';
+import { DEFAULT_FEED_SIZE } from './feed_size';
 import crypto from 'node:crypto';
 
 import type { PortalWord } from '../src/util/build_settings';
