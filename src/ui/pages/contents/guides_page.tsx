@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GuideCubit } from '../../../cubits/guide_cubit';
 import { useCubit } from '../../../cubits/base/use_cubit';
@@ -13,10 +13,8 @@ import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomDropdownMenu } from '../../components/custom/custom_dropdown_menu';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
-import { RequestBuilder } from '../../components/util/request_builder';
 import { openGuidePdf, refreshGuides } from './contents_actions';
-import { ContentsFrame, LoadingClosed } from './contents_frame';
+import { ContentsFrame, usePullToRefresh, WithLoadingDialog } from './contents_frame';
 import { ContentsTitle } from './contents_title';
 import { ALL_GUIDES, filterGuides, guideOptions, pickListHeight, type GuideFilter } from './guide_filters';
 
@@ -99,7 +97,7 @@ export function AllGuideList({ guides }: { guides: readonly Guide[] }) {
 function GuidesBody({ guides }: { guides: readonly Guide[] | undefined }) {
   const scale = useScreenUtil();
   const cubit = useCubit(GuideCubit);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(() => refreshGuides(cubit));
   return (
     <ScrollView
       testID="guides-page"
@@ -107,15 +105,7 @@ function GuidesBody({ guides }: { guides: readonly Guide[] | undefined }) {
       contentContainerStyle={[styles.column, { paddingHorizontal: 0.075 * scale.width }]}
       overScrollMode="never"
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void refreshGuides(cubit).finally(() => setRefreshing(false));
-          }}
-        />
-      }
+      refreshControl={refreshControl}
     >
       <AllGuideTitle />
       {guides === undefined ? null : <AllGuideList guides={guides} />}
@@ -125,23 +115,9 @@ function GuidesBody({ guides }: { guides: readonly Guide[] | undefined }) {
 
 /** The portal's treatment guides, narrowed on the device by disease, journal and year. */
 export function GuidesPage() {
-  return (
-    <ContentsFrame
-      body={
-        <RequestBuilder
-          cubitType={GuideCubit}
-          loadingBuilder={() => <CustomProgressIndicator dialogMode tag="allGuideLoading" />}
-          onError={() => <LoadingClosed by="AllGuide" />}
-          builder={(_state, wrapper) => (
-            <LoadingClosed by="AllGuide">
-              <GuidesBody guides={wrapper?.data} />
-            </LoadingClosed>
-          )}
-        />
-      }
-    />
-  );
+  return <ContentsFrame body={<WithLoadingDialog cubitType={GuideCubit} loadingTag="allGuideLoading" closeTag="AllGuide" builder={(wrapper) => <GuidesBody guides={wrapper?.data} />} />} />;
 }
+
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 20 },

@@ -2,11 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 
 import type { DataSource, RequestCubit } from '../../../cubits/base/request_cubit';
 import type { Class } from '../../../util/class_type';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { PagedList, type LoadedPage, type PageFetch } from '../../components/util/paged_list';
-import { RequestBuilder } from '../../components/util/request_builder';
 import { usePagedList } from '../../components/util/use_paged_list';
-import { ContentsFrame, LoadingClosed } from './contents_frame';
+import { ContentsFrame, WithLoadingDialog } from './contents_frame';
 import { PagedContentList } from './paged_content_list';
 
 /** A first page as a holder keeps it: its item list is the one the further pages append to. */
@@ -57,13 +55,13 @@ export function HolderContentsPage<C extends RequestCubit<any, DataSource<any>>,
   return (
     <ContentsFrame
       body={
-        <RequestBuilder
+        <WithLoadingDialog
           cubitType={cubitType}
-          loadingBuilder={() => <CustomProgressIndicator dialogMode tag={loadingTag} />}
-          onError={() => <LoadingClosed by={closeTag} />}
-          builder={(_state, value) => {
+          loadingTag={loadingTag}
+          closeTag={closeTag}
+          builder={(value) => {
             const firstPage = value === undefined ? undefined : firstPageOf(value);
-            return <LoadingClosed by={closeTag}>{firstPage === undefined ? title : <HolderContentsList firstPage={firstPage} title={title} {...rest} />}</LoadingClosed>;
+            return firstPage === undefined ? title : <HolderContentsList firstPage={firstPage} title={title} {...rest} />;
           }}
         />
       }

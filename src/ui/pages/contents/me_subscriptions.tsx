@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MeSubscriptionsCubit } from '../../../cubits/me_subscriptions_cubit';
 import { useCubit } from '../../../cubits/base/use_cubit';
@@ -7,12 +6,10 @@ import type { VideoChannel } from '../../../models/video_channel';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { VideoChannelContainer } from '../../components/container/video_channel_container';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { FixedHeightGrid } from '../../components/util/fixed_height_grid';
-import { RequestBuilder } from '../../components/util/request_builder';
 import { StatefulWrapper } from '../../components/util/stateful_wrapper';
 import { reloadHolder } from './contents_actions';
-import { ContentsFrame, LoadingClosed } from './contents_frame';
+import { ContentsFrame, usePullToRefresh, WithLoadingDialog } from './contents_frame';
 import { subscriptionsGrid } from './subscriptions_grid';
 
 export const NO_SUBSCRIPTIONS = 'Abone olduğunuz bir kanal bulunmamaktadır.';
@@ -20,21 +17,13 @@ export const NO_SUBSCRIPTIONS = 'Abone olduğunuz bir kanal bulunmamaktadır.';
 function Subscriptions({ channels }: { channels: readonly VideoChannel[] }) {
   const scale = useScreenUtil();
   const cubit = useCubit(MeSubscriptionsCubit);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(() => reloadHolder(cubit));
   return (
     <ScrollView
       testID="me-subscriptions"
       contentContainerStyle={{ paddingHorizontal: 0.075 * scale.width, paddingTop: 30 }}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => {
-            setRefreshing(true);
-            void reloadHolder(cubit).finally(() => setRefreshing(false));
-          }}
-        />
-      }
+      refreshControl={refreshControl}
     >
       {channels.length === 0 ? (
         <Text style={styles.empty}>{NO_SUBSCRIPTIONS}</Text>
@@ -63,15 +52,11 @@ export function MeSubscriptions() {
       child={
         <ContentsFrame
           body={
-            <RequestBuilder
+            <WithLoadingDialog
               cubitType={MeSubscriptionsCubit}
-              loadingBuilder={() => <CustomProgressIndicator dialogMode tag="meSubscriptionsLoading" />}
-              onError={() => <LoadingClosed by="MeSubscriptions" />}
-              builder={(_state, wrapper) => (
-                <LoadingClosed by="MeSubscriptions">
-                  <Subscriptions channels={wrapper?.data ?? []} />
-                </LoadingClosed>
-              )}
+              loadingTag="meSubscriptionsLoading"
+              closeTag="MeSubscriptions"
+              builder={(wrapper) => <Subscriptions channels={wrapper?.data ?? []} />}
             />
           }
         />

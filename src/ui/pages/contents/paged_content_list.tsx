@@ -1,10 +1,11 @@
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { feedRowHeight } from '../../tabs/home/main_tab_layout';
 import type { PagedList } from '../../components/util/paged_list';
 import { PagingFooter } from '../../components/util/paging_footer';
+import { usePullToRefresh } from './contents_frame';
 
 /** The next page is asked when this much or less is left below the viewport. */
 export const NEXT_PAGE_EXTENT = 550;
@@ -35,7 +36,7 @@ export function PagedContentList<T>({ list, renderRow, title, threshold = NEXT_P
   const rowHeight = feedRowHeight(scale.width, scale.height);
   const viewport = useRef(0);
   const offset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(onRefresh ?? (() => Promise.resolve()));
 
   const check = (contentHeight: number) => {
     list.onScroll(extentAfter(contentHeight, viewport.current, offset.current), threshold);
@@ -67,17 +68,7 @@ export function PagedContentList<T>({ list, renderRow, title, threshold = NEXT_P
       alwaysBounceVertical={onRefresh !== undefined}
       initialNumToRender={8}
       windowSize={7}
-      refreshControl={
-        onRefresh === undefined ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void onRefresh().finally(() => setRefreshing(false));
-            }}
-          />
-        )
-      }
+      refreshControl={onRefresh === undefined ? undefined : refreshControl}
     />
   );
 }
