@@ -89,6 +89,8 @@ describe('the menu tab', () => {
       'Kaydedilenler',
       'Podcastler',
       'Anketler',
+      'İlaç Etkileşim Modülü',
+      'Literatür Tarama',
       'Aboneliklerim',
       'Etkinlik Takvimi',
       'Platformlar',

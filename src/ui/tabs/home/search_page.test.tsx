@@ -82,10 +82,11 @@ describe('a tool result', () => {
     ['pubmed.index', '/pubmed.index'],
   ])('%s opens %s once its screen is built, and nothing before', (route, page) => {
     const open = jest.spyOn(OpenURL, 'openUrl').mockImplementation(() => undefined);
-    openSearchTool(new Tool({ route }));
-    expect([kit.opened, kit.logs.at(-1)]).toEqual([[], `RouteNotOpened: ${page}`]);
-    ScreenAvailability.install(() => true);
+    ScreenAvailability.install(() => false);
     try {
+      openSearchTool(new Tool({ route }));
+      expect([kit.opened, kit.logs.at(-1)]).toEqual([[], `RouteNotOpened: ${page}`]);
+      ScreenAvailability.install(() => true);
       openSearchTool(new Tool({ route }));
     } finally {
       ScreenAvailability.install((name) => Routes.hasScreen(name));
