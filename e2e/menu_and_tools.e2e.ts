@@ -30,13 +30,12 @@ test.describe('the menu and tools tabs', () => {
     await page.screenshot({ path: 'e2e-results/menu_tab_tablet.png' });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    // The podcasts page opens; the subscriptions page is still to come; the events route is unknown.
+    // The podcasts page opens; the events route is unknown.
     await tile(page, 'Podcastler').click();
     await expect(page).toHaveURL(/\/podcasts\.index$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await openTab(page, 'Menü');
-    await tapAndStay(page, 'Aboneliklerim');
     await tapAndStay(page, 'Etkinlik Takvimi');
 
     await tile(page, 'Platformlar').click();

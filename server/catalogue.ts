@@ -1,4 +1,5 @@
 import type { PortalWord } from '../src/util/build_settings';
+import { MAX_FEED_SIZE } from './feed_size';
 import { PORTAL_TITLES } from './portals';
 import type { Json } from './routes/route_helpers';
 
@@ -178,4 +179,29 @@ export function catalogue(word: PortalWord, kind: CatalogueKind): Json[] {
     if (typeof record.description === 'string') record.description = `${record.description} (${PORTAL_TITLES[word]})`;
   }
   return records;
+}
+
+/**
+ * Generated feed rows: the catalogue's videos and posts in turn, so their pages open, then
+ * further rows of both types for long lists.
+ */
+export function feedCatalogue(word: PortalWord, size: number): Json[] {
+  const origin = `http://${word}.localhost:8787`;
+  const videos = catalogue(word, 'videos');
+  const posts = catalogue(word, 'posts');
+  return Array.from({ length: Math.min(size, MAX_FEED_SIZE) }, (_, n) => {
+    const isVideo = n % 2 === 0;
+    const source = (isVideo ? videos : posts)[Math.floor(n / 2)];
+    const id = source?.id ?? (isVideo ? 15001 : 13001) + n;
+    return {
+      id,
+      type: isVideo ? 'video' : 'post',
+      title: source?.title ?? `${topic(n)} içeriği ${n + 1}`,
+      thumbnail: `${origin}/storage/${isVideo ? 'videos' : 'posts'}/${String(id)}.jpg`,
+      view_count: 25 * n,
+      read_time: isVideo ? null : 3 + (n % 5),
+      created_at: stamp(n),
+      redirect_url: null,
+    };
+  });
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { MAX_FEED_SIZE } from './feed_size';
 import { applyStreamFaults } from './routes/realtime';
 import { readCatalogueSize } from './media_catalogue_size';
 import type { Fault, ServerState } from './state';
@@ -44,6 +45,13 @@ export function createControlApp(state: ServerState) {
   app.post('/catalogue', async (c) => {
     state.mediaCatalogueSize = readCatalogueSize(await c.req.json().catch(() => ({})), state.mediaCatalogueSize);
     return c.json({ ok: true, ...state.mediaCatalogueSize });
+  });
+  // The feed's length: a long feed for the scrolling benchmark, a short one for tests.
+  app.put('/feed-size', async (c) => {
+    const { size } = (await c.req.json()) as { size?: unknown };
+    if (typeof size !== 'number' || !Number.isInteger(size) || size < 0) return c.json({ ok: false }, 400);
+    state.feedSize = Math.min(size, MAX_FEED_SIZE);
+    return c.json({ ok: true, size: state.feedSize });
   });
   app.post('/reset', (c) => {
     state.reset();

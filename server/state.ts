@@ -1,3 +1,4 @@
+import { DEFAULT_FEED_SIZE } from './feed_size';
 import crypto from 'node:crypto';
 
 import type { PortalWord } from '../src/util/build_settings';
@@ -41,6 +42,8 @@ export class ServerState {
   private readonly accessTokens = new Map<string, Grant>();
   private readonly refreshTokens = new Map<string, Grant>();
   faults: Fault[] = [];
+  /** How many generated contents the feed serves after the fixture's. */
+  feedSize = DEFAULT_FEED_SIZE;
   log: LoggedRequest[] = [];
   /** Per-portal mutable data that route modules keep (comments, likes, ...). */
   readonly data = new Map<string, Map<string, unknown>>();
@@ -102,6 +105,7 @@ export class ServerState {
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.faults = [];
+    this.feedSize = DEFAULT_FEED_SIZE;
     this.log = [];
     this.data.clear();
     this.realtime.reset();

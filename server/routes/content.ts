@@ -3,6 +3,7 @@ import type { PortalWord } from '../../src/util/build_settings';
 import { catalogue, CATALOGUE_KINDS, type CatalogueKind } from '../catalogue';
 import { fixture } from '../fixtures';
 import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
+import { feedItems } from './feeds';
 
 function fold(text: string): string {
   return text.toLocaleLowerCase('tr-TR');
@@ -28,7 +29,7 @@ function withCatalogue(word: PortalWord, name: string, kind: CatalogueKind): Jso
 
 /** Reads of single content records and of the paged lists that aren't feeds. */
 export const contentRoutes: RouteModule = {
-  register(app) {
+  register(app, state) {
     app.get('/api/search', (c) => {
       const words = fold((c.req.query('query') ?? '').trim());
       const kinds = c.req.queries('in[]') ?? [];
@@ -95,7 +96,7 @@ export const contentRoutes: RouteModule = {
     app.get('/api/social-media', (c) => c.json(fixture(c.get('site').word, 'social_media_wrapper')));
 
     app.get('/api/tags/:id{[0-9]+}/contents', (c) => {
-      const feed = fixtureItems(c.get('site').word, 'feed_wrapper');
+      const feed = feedItems(state, c);
       const tagId = idParam(c, 'id');
       const tagged = feed.filter((item) => !Array.isArray(item.tags) || item.tags.some((t) => isObject(t) && t.id === tagId));
       return envelope(c, pageOf(tagged, intQuery(c, 'page', 1), 10));

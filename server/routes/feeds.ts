@@ -1,4 +1,5 @@
 import { envelope, type PortalContext, type RouteModule } from '../context';
+import { catalogue, feedCatalogue } from '../catalogue';
 import { fixture } from '../fixtures';
 import { mediaCatalogue } from '../media_catalogue';
 import type { ServerState } from '../state';
@@ -18,6 +19,12 @@ function paged(name: string, perPage: number, order?: (a: Json, b: Json) => numb
   };
 }
 
+/** The fixture's feed, then the generated contents, as many as the control API set. */
+export function feedItems(state: ServerState, c: PortalContext): Json[] {
+  const word = c.get('site').word;
+  return [...fixtureItems(word, 'feed_wrapper'), ...feedCatalogue(word, state.feedSize)];
+}
+
 /** Keys the interaction routes write for a user's saves and subscriptions. */
 function marks(state: ServerState, c: PortalContext, name: 'favorites' | 'subscriptions'): Set<string> {
   return state.store(c.get('site'), name, () => new Set<string>());
@@ -33,7 +40,7 @@ function favorites(state: ServerState) {
     const saved = marks(state, c, 'favorites');
     const items = fixtureItems(word, 'favorite_wrapper');
     const known = new Set(items.map((item) => `${String(item.type)}:${String(item.id)}`));
-    for (const item of fixtureItems(word, 'feed_wrapper')) {
+    for (const item of feedItems(state, c)) {
       const type = CONTENT_TYPE_OF[String(item.type)];
       if (type && saved.has(`${user}:${type}:${String(item.id)}`) && !known.has(`${String(item.type)}:${String(item.id)}`)) items.push(item);
     }
@@ -61,9 +68,12 @@ export const feedRoutes: RouteModule = {
   register(app, state) {
     app.get('/api/me/favorites', favorites(state));
     app.get('/api/me/subscriptions', subscriptions(state));
-    app.get('/api/feed', paged('feed_wrapper', 10));
-    app.get('/api/guides', whole('guide_wrapper'));
-    app.get('/api/ulvolibrary/videos/recent', paged('video_wrapper', 10, descending('publish_on')));
+    app.get('/api/feed', (c) => envelope(c, pageOf(feedItems(state, c), intQuery(c, 'page', 1), intQuery(c, 'per_page', 10))));
+    app.get('/api/ulvolibrary/videos/recent', (c) => {
+      const word = c.get('site').word;
+      const items = [...fixtureItems(word, 'video_wrapper'), ...catalogue(word, 'videos')].sort(descending('publish_on'));
+      return envelope(c, pageOf(items, intQuery(c, 'page', 1), intQuery(c, 'per_page', 10)));
+    });
     app.get('/api/collections/haberler/posts', paged('news_wrapper', 10));
     app.get('/api/collections/haberler/posts/recent', paged('news_wrapper', 10, descending('created_at')));
     app.get('/api/slides/by/group/home_screen', whole('slide_wrapper'));

@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import { clinicalRoutes } from './clinical';
 import { contentRoutes } from './content';
 import { feedRoutes } from './feeds';
+import { guideRoutes } from './guides';
 import { interactionRoutes } from './interactions';
 import { mediaRoutes } from './media';
 import { oauthRoutes } from './oauth';
@@ -32,6 +33,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   userSearchRoutes,
   // Before the storage pictures, whose route would take these files too.
   podcastAudioRoutes,
+  guideRoutes,
   videoRoutes,
   storageRoutes,
   calculatorPageRoutes,

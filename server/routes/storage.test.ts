@@ -24,6 +24,9 @@ describe('stored files', () => {
     const icon = await get('/storage/icons/menu-all.svg');
     expect(icon.headers.get('content-type')).toBe('image/svg+xml');
     expect(await icon.text()).toContain('<svg');
-    expect((await get('/storage/guides/migren-2024.pdf')).status).toBe(404);
+    const pdf = await get('/storage/guides/migren-2024.pdf');
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+    expect((await get('/storage/guides/migren-2024.doc')).status).toBe(404);
   });
 });

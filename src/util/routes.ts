@@ -67,6 +67,12 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/settings_page': portal((m) => m.SettingsPage),
   // Reached from the start screen before any portal is entered: a small chunk of its own.
   '/tutorials': lazyScreen(() => import('../ui/pages/tutorial/tutorials_page')),
+  '/all_contents': portal((m) => m.AllContentsPage),
+  '/ulvolibrary': portal((m) => m.UlvoLibrary),
+  '/saved.index': portal((m) => m.SavedContents),
+  '/tag_contents': portal((m) => m.TagContentsPage),
+  '/kilavuzlar.index': portal((m) => m.GuidesPage),
+  '/me_subscriptions': portal((m) => m.MeSubscriptions),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -119,6 +119,10 @@ describe('MainTab', () => {
       'Migren Profilaksisinde Yeni Yaklaşımlar',
       'Akılcı Antibiyotik Kullanımı Haftası Başladı',
       'Uyku Bozukluklarında Dijital Takip Dönemi',
+      // The first page of 10 goes on into the generated contents.
+      'Atölye Kaydı 1: Ağrı Yönetimi',
+      'Atölye Notu 1: Ağrı Yönetimi',
+      'Atölye Kaydı 2: Yara Bakımı',
     ]);
     expect(screen.getByLabelText('Dolvane')).toBeTruthy();
   });
