@@ -54,6 +54,13 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   // Both video routes load the one module of the video pages, so they share one chunk.
   '/video_detail': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetail }))),
   '/video_detail_live': lazyScreen(() => import('../ui/pages/video/video_pages').then((m) => ({ default: m.VideoDetailLive }))),
+  // The news routes load one module, and so do the four product routes.
+  '/content': lazyScreen(() => import('../ui/pages/news/news_pages').then((m) => ({ default: m.NewsPage }))),
+  '/news_detail': lazyScreen(() => import('../ui/pages/news/news_pages').then((m) => ({ default: m.NewsDetail }))),
+  '/urunler.index': lazyScreen(() => import('../ui/pages/products/products_pages').then((m) => ({ default: m.ProductsPage }))),
+  '/products_related_page': lazyScreen(() => import('../ui/pages/products/products_pages').then((m) => ({ default: m.ProductsRelatedPage }))),
+  '/products_all': lazyScreen(() => import('../ui/pages/products/products_pages').then((m) => ({ default: m.ProductsAllPage }))),
+  '/product_detail': lazyScreen(() => import('../ui/pages/products/products_pages').then((m) => ({ default: m.ProductDetail }))),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
