@@ -82,6 +82,8 @@ describe('a tool result', () => {
     ['pubmed.index', '/pubmed.index'],
   ])('%s opens %s once its screen is built, and nothing before', (route, page) => {
     const open = jest.spyOn(OpenURL, 'openUrl').mockImplementation(() => undefined);
+    // Both screens are built now: the table is told they are not, to see what opens before.
+    ScreenAvailability.install(() => false);
     openSearchTool(new Tool({ route }));
     expect([kit.opened, kit.logs.at(-1)]).toEqual([[], `RouteNotOpened: ${page}`]);
     ScreenAvailability.install(() => true);
