@@ -42,7 +42,7 @@ function generated(word: PortalWord): Json[] {
       image: n % 9 === 0 ? null : `${origin}/storage/products/${id}.png`,
       instruction_pdf: n % 11 === 0 ? null : `${origin}/documents/products/${id}/kullanim-talimati`,
       info_pdf: `${origin}/documents/products/${id}/kisa-urun-bilgisi`,
-      is_active: 1,
+      is_active: true,
     };
   });
 }
