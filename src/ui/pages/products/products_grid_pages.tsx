@@ -92,7 +92,7 @@ export function ProductsAllGridView({ firstPage, scrollRef }: { firstPage: Produ
         bottomSpace={list.state === 'failed' ? 0 : 50}
         cellOverride={(i) =>
           list.state === 'loading' && i === last ? (
-            <View accessibilityLabel="Yükleniyor" style={styles.spinner}>
+            <View testID="grid-page-spinner" style={styles.spinner}>
               <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
             </View>
           ) : undefined
