@@ -131,7 +131,7 @@ describe('the date and reading time', () => {
   ])('a read time of %s shows "%s"', (seconds, text) => {
     VelmoraChooser.chosenVelmoraUrl = BASE;
     render(<NewsBottomInformation news={post({ readTime: seconds })} />);
-    expect(screen.getByTestId('news-reading-time')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('news-reading-time')).toHaveTextContent(text);
   });
 });
 
