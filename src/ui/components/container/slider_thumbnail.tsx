@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
+import { LowerLeftShade } from '../util/lower_left_shade';
 import { openSlideTarget } from './content_link_actions';
 
 type Props = {
@@ -30,15 +30,7 @@ export function SliderThumbnail({ width, title, imageUrl, dateText, targetType, 
     >
       <View style={styles.clip}>
         {imageUrl ? <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="slide-shade" x1="0.5" y1="0.5" x2="0" y2="1">
-              <Stop offset="0.2" stopColor={FixedColors.black} stopOpacity={0.001} />
-              <Stop offset="1" stopColor={FixedColors.black} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#slide-shade)" />
-        </Svg>
+        <LowerLeftShade id="slide-shade" clearUntil={0.2} />
       </View>
       {dateText ? (
         <View style={styles.pill}>

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { News } from '../../../models/news';
 import { useScreenUtil } from '../../../util/screen_util';
@@ -8,6 +7,7 @@ import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { newsDateText } from '../cards/card_texts';
 import { chosenOr } from '../custom/chosen_portal_look';
+import { LowerLeftShade } from '../util/lower_left_shade';
 
 type Props = {
   news: News;
@@ -42,15 +42,7 @@ export function NewsThumbnail({ news, cardWidth, elevation, onDetail, onOpen }: 
         ) : (
           <View testID="news-thumbnail-fill" style={[StyleSheet.absoluteFill, { backgroundColor: fill }]} />
         )}
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="news-shade" x1="0.5" y1="0.5" x2="0" y2="1">
-              <Stop offset="0.3" stopColor={FixedColors.black} stopOpacity={0.001} />
-              <Stop offset="1" stopColor={FixedColors.black} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#news-shade)" />
-        </Svg>
+        <LowerLeftShade id="news-shade" clearUntil={0.3} />
       </View>
       <View style={styles.pill}>
         <Text numberOfLines={1} style={[styles.date, { fontSize: scale.sp(9) }]}>

@@ -6,30 +6,13 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { useRecordToggle } from '../video/use_record_toggle';
+import { useLikeAndSave } from '../video/use_record_toggle';
 import { sendNewsLike, sendNewsSave } from './news_actions';
 
 /** The like (with its count) and save toggles of one post; the values that stand are written into the record. */
 export function NewsDetailOperations({ news }: { news: News }) {
   const scale = useScreenUtil();
-  const like = useRecordToggle(
-    news,
-    (n) => ({ on: n.isLiked ?? false, count: n.likeCount ?? 0 }),
-    (n, value) => {
-      n.isLiked = value.on;
-      // A record without a count keeps none.
-      if (n.likeCount !== undefined && value.count !== undefined) n.likeCount = value.count;
-    },
-    () => sendNewsLike(news),
-  );
-  const save = useRecordToggle(
-    news,
-    (n) => ({ on: n.isFavorited ?? false }),
-    (n, value) => {
-      n.isFavorited = value.on;
-    },
-    () => sendNewsSave(news),
-  );
+  const { like, save } = useLikeAndSave(news, () => sendNewsLike(news), () => sendNewsSave(news));
   const colour = (on: boolean) => (on ? VelmoraChooser.chosenVelmoraColor : FixedColors.black);
   const text = [styles.text, { fontSize: scale.sp(11) }];
   const saveLabel = Translate.translate('home.news.news_detail.save');
