@@ -1,7 +1,7 @@
 import { envelope, readBody, refuse, type PortalContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import type { ServerState } from '../state';
-import { isObject, type Json } from './route_helpers';
+import { escapeHtml, isObject, type Json } from './route_helpers';
 
 /** Full-text requests a user may make per calendar month. */
 export const PUBMED_MONTHLY_LIMIT = 10;
@@ -41,10 +41,6 @@ function articleLink(value: string | undefined): string | null {
 }
 
 const REPORT_KEYS = ['gender', 'birthdate', 'height', 'weight', 'products', 'diseases', 'nutritions', 'symptoms'];
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-}
 
 /** PubMed full-text requests and the medicine-interaction module. */
 export const clinicalRoutes: RouteModule = {

@@ -2,8 +2,9 @@ import { envelope, refuse, type RouteModule } from '../context';
 import type { PortalWord } from '../../src/util/build_settings';
 import { catalogue, CATALOGUE_KINDS, type CatalogueKind } from '../catalogue';
 import { fixture } from '../fixtures';
-import { fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
+import { escapeHtml, fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
 import { feedItems } from './feeds';
+import { allProducts, productsOfCategory } from '../product_catalogue';
 
 function fold(text: string): string {
   return text.toLocaleLowerCase('tr-TR');
@@ -52,7 +53,7 @@ export const contentRoutes: RouteModule = {
     app.get('/api/products', (c) => {
       const body = fixture<Json>(c.get('site').word, 'product_wrapper_with_page');
       const page = isObject(body.data) ? body.data : {};
-      const all = Array.isArray(page.data) ? page.data : [];
+      const all = allProducts(c.get('site').word);
       const perPage = intQuery(c, 'per_page', 24);
       const current = intQuery(c, 'page', 1);
       const lastPage = Math.max(1, Math.ceil(all.length / perPage));
@@ -79,12 +80,34 @@ export const contentRoutes: RouteModule = {
       const type = c.req.query('type');
       if (type !== 'all' && type !== 'type') return refuse(c, 422, 'Arama türü geçersiz.');
       if (!keyword) return refuse(c, 422, 'Aranacak kelimeyi giriniz.');
-      const products = fixtureItems(c.get('site').word, 'product_wrapper');
+      const products = allProducts(c.get('site').word);
       // "all" searches product names, "type" the active ingredients and the rest of the sheet.
       const hits = products.filter((p) =>
         type === 'all' ? mentions(p.name ?? p.title ?? '', keyword) : mentions({ ...p, name: undefined, title: undefined }, keyword),
       );
       return envelope(c, hits);
+    });
+
+    app.get('/api/categories/:slug/products', (c) => {
+      const products = productsOfCategory(c.get('site').word, c.req.param('slug'));
+      return products ? envelope(c, products) : refuse(c, 404, 'Kategori bulunamadı.');
+    });
+
+    // Each product's two documents, as small pages.
+    app.get('/documents/products/:id{[0-9]+}/:kind{kullanim-talimati|kisa-urun-bilgisi}', (c) => {
+      const product = byId(allProducts(c.get('site').word), idParam(c, 'id'));
+      if (!product) return refuse(c, 404, 'Belge bulunamadı.');
+      const title = c.req.param('kind') === 'kullanim-talimati' ? 'Kullanma Talimatı' : 'Kısa Ürün Bilgisi';
+      const name = escapeHtml(String(product.name ?? ''));
+      return c.html(`<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${name}</h1><h2>${title}</h2><p>Etken madde: ${escapeHtml(String(product.etken_madde ?? ''))}</p></body></html>`);
+    });
+
+    app.get('/api/post/:id{[0-9]+}/suggest', (c) => {
+      const posts = withCatalogue(c.get('site').word, 'news_wrapper', 'posts');
+      const id = idParam(c, 'id');
+      const others = posts.filter((post) => post.id !== id && typeof post.title === 'string');
+      const start = others.length === 0 ? 0 : id % others.length;
+      return envelope(c, [...others.slice(start), ...others.slice(0, start)].slice(0, 3));
     });
 
     app.get('/api/post/:id{[0-9]+}', (c) => {

@@ -44,6 +44,20 @@ function favorites(state: ServerState) {
       const type = CONTENT_TYPE_OF[String(item.type)];
       if (type && saved.has(`${user}:${type}:${String(item.id)}`) && !known.has(`${String(item.type)}:${String(item.id)}`)) items.push(item);
     }
+    // News posts saved from the news pages, in the favourites' own shape.
+    for (const post of fixtureItems(word, 'news_wrapper')) {
+      if (!saved.has(`${user}:${CONTENT_TYPE_OF.post}:${String(post.id)}`) || known.has(`post:${String(post.id)}`)) continue;
+      items.push({
+        id: post.id,
+        type: 'post',
+        title: post.title ?? null,
+        view_count: null,
+        read_time: post.read_time ?? null,
+        thumbnail: post.image_url ?? null,
+        publish_on: post.publish_on ?? null,
+        created_at: post.created_at ?? null,
+      });
+    }
     return envelope(c, pageOf(items, intQuery(c, 'page', 1), intQuery(c, 'per_page', 15)));
   };
 }

@@ -71,3 +71,8 @@ export function isText(value: unknown): value is string {
 export function nowStamp(): string {
   return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
+
+/** Text put into a served HTML page. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}

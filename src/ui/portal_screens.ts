@@ -24,3 +24,5 @@ export { MeSubscriptions } from './pages/contents/me_subscriptions';
 export { SavedContents } from './pages/contents/saved_contents';
 export { TagContentsPage } from './pages/contents/tag_contents_page';
 export { UlvoLibrary } from './pages/contents/ulvo_library';
+export { NewsDetail, NewsPage } from './pages/news/news_pages';
+export { ProductDetail, ProductsAllPage, ProductsPage, ProductsRelatedPage } from './pages/products/products_pages';

@@ -73,6 +73,12 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/tag_contents': portal((m) => m.TagContentsPage),
   '/kilavuzlar.index': portal((m) => m.GuidesPage),
   '/me_subscriptions': portal((m) => m.MeSubscriptions),
+  '/content': portal((m) => m.NewsPage),
+  '/news_detail': portal((m) => m.NewsDetail),
+  '/urunler.index': portal((m) => m.ProductsPage),
+  '/products_related_page': portal((m) => m.ProductsRelatedPage),
+  '/products_all': portal((m) => m.ProductsAllPage),
+  '/product_detail': portal((m) => m.ProductDetail),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -123,6 +123,8 @@ export const FixedColors = {
   /** What stands in for a portal's dark colour before one is chosen. */
   neutralDark: '#1A237E',
   /** The consent page's warning. */
+  /** The document links of the product sheet. */
+  documentLink: argb(0xff8f0000),
   darkRed: '#A30E0E',
   /** Required-field marks of the registration wizard. */
   errorRed: '#D32F2F',

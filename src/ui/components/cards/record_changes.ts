@@ -37,3 +37,8 @@ export function newsChanged(shown: News, fetched: News): boolean {
     shown.content !== fetched.content
   );
 }
+
+/** Whether the fetched post's like state, saved state or like count differ; nothing else is compared. */
+export function newsToggleChanged(shown: News, fetched: News): boolean {
+  return shown.isLiked !== fetched.isLiked || shown.isFavorited !== fetched.isFavorited || shown.likeCount !== fetched.likeCount;
+}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
-import { LowerLeftShade } from '../custom/lower_left_shade';
+import { LowerLeftShade } from '../util/lower_left_shade';
 import { openSlideTarget } from './content_link_actions';
 
 type Props = {
@@ -30,7 +30,7 @@ export function SliderThumbnail({ width, title, imageUrl, dateText, targetType, 
     >
       <View style={styles.clip}>
         {imageUrl ? <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
-        <LowerLeftShade id="slide-shade" />
+        <LowerLeftShade id="slide-shade" clearUntil={0.2} />
       </View>
       {dateText ? (
         <View style={styles.pill}>

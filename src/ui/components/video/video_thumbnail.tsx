@@ -6,7 +6,7 @@ import { FormatPrinter } from '../../../util/format_printer';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { ThumbnailPicture } from '../cards/thumbnail_picture';
-import { LowerLeftShade } from '../custom/lower_left_shade';
+import { LowerLeftShade } from '../util/lower_left_shade';
 import { openVideoThumbnail } from './video_thumbnail_actions';
 
 type Props = { height: number; width: number; video: Video };
@@ -23,7 +23,7 @@ export function VideoThumbnail({ height, width, video }: Props) {
     >
       <View style={styles.clip}>
         <ThumbnailPicture url={video.thumbnail} />
-        <LowerLeftShade id="video-thumbnail-shade" />
+        <LowerLeftShade id="video-thumbnail-shade" clearUntil={0.2} />
         <View style={styles.centre}>
           <MaterialCommunityIcons name="play-circle" size={height / 3.5} color={FixedColors.lightGrey} />
         </View>

@@ -13,3 +13,33 @@ export function useRecordToggle<R extends object>(record: R, read: (record: R) =
   const initial = useMemo(() => read(record), [record]);
   return useOptimisticToggle(initial, send, (value) => write(record, value));
 }
+
+/** What the like and save buttons read and write of a video or a post. */
+interface LikeAndSaveRecord {
+  isLiked?: boolean;
+  likeCount?: number;
+  isFavorited?: boolean;
+}
+
+/** The like (with its count) and save toggles of one shown record. */
+export function useLikeAndSave<R extends LikeAndSaveRecord>(record: R, sendLike: ToggleSend, sendSave: ToggleSend) {
+  const like = useRecordToggle(
+    record,
+    (r) => ({ on: r.isLiked ?? false, count: r.likeCount ?? 0 }),
+    (r, value) => {
+      r.isLiked = value.on;
+      // A record without a count keeps none.
+      if (r.likeCount !== undefined && value.count !== undefined) r.likeCount = value.count;
+    },
+    sendLike,
+  );
+  const save = useRecordToggle(
+    record,
+    (r) => ({ on: r.isFavorited ?? false }),
+    (r, value) => {
+      r.isFavorited = value.on;
+    },
+    sendSave,
+  );
+  return { like, save };
+}

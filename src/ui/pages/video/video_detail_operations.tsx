@@ -6,30 +6,13 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { useRecordToggle } from './use_record_toggle';
+import { useLikeAndSave } from './use_record_toggle';
 import { sendVideoLike, sendVideoSave } from './video_detail_actions';
 
 /** Views, and the like (with its count) and save toggles of one video. */
 export function VideoDetailOperations({ video }: { video: Video }) {
   const scale = useScreenUtil();
-  const like = useRecordToggle(
-    video,
-    (v) => ({ on: v.isLiked ?? false, count: v.likeCount ?? 0 }),
-    (v, value) => {
-      v.isLiked = value.on;
-      // A record without a count keeps none.
-      if (v.likeCount !== undefined && value.count !== undefined) v.likeCount = value.count;
-    },
-    () => sendVideoLike(video),
-  );
-  const save = useRecordToggle(
-    video,
-    (v) => ({ on: v.isFavorited ?? false }),
-    (v, value) => {
-      v.isFavorited = value.on;
-    },
-    () => sendVideoSave(video),
-  );
+  const { like, save } = useLikeAndSave(video, () => sendVideoLike(video), () => sendVideoSave(video));
   const size = scale.sp(18);
   const text = [styles.text, { fontSize: scale.sp(13) }];
   const colour = (on: boolean) => (on ? VelmoraChooser.chosenVelmoraColor : FixedColors.black);

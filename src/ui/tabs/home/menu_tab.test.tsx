@@ -84,11 +84,13 @@ describe('the menu tab', () => {
     const tiles = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
     expect(tiles).toEqual([
       'Tüm İçerikler',
+      'Haberler',
       'Ulvo Kütüphane',
       'Kılavuzlar',
       'Kaydedilenler',
       'Podcastler',
       'Anketler',
+      'Ürünler',
       'İlaç Etkileşim Modülü',
       'Literatür Tarama',
       'Aboneliklerim',

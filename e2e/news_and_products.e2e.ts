@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { PICKER_TITLE, test } from './entry_steps';
+import { enterPortal, openTab } from './home_tab_steps';
+
+const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function shoot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e-results/${name}_phone.png` });
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `e2e-results/${name}_tablet.png` });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(400);
+}
+
+/** Scrolls the scrolling element at or under the test id to its end. */
+async function scrollToEnd(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((root) => {
+    const all = [root, ...Array.from(root.querySelectorAll('div'))];
+    const scroller = all.find((el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible');
+    // The scroll view's node has a scrollTo of its own with another signature.
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function openMenuEntry(page: Page, name: string) {
+  await enterPortal(page);
+  await openTab(page, 'Menü');
+  await tile(page, name).click();
+}
+
+test.describe('the products pages', () => {
+  test('search by name and ingredient, a sheet, a document, a category, and all products to the end', async ({ page, expectBrowserNoise }) => {
+    test.setTimeout(120_000);
+    // Raised while the document's frame is torn down on the way back.
+    expectBrowserNoise(/Failed to read the 'localStorage' property/);
+    await openMenuEntry(page, 'Ürünler');
+    await expect(page.getByText('Ürün Adına Göre Ara')).toBeVisible({ timeout: 15_000 });
+    await shoot(page, 'products_page');
+
+    // Typing sends nothing; the action key does.
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/products/search/')) searches.push(request.url());
+    });
+    await page.getByLabel('Ürün adı', { exact: true }).fill('Işıl 150 mg #2');
+    await page.waitForTimeout(300);
+    expect(searches).toHaveLength(0);
+    await page.getByLabel('Ürün adı', { exact: true }).press('Enter');
+    await expect(page.getByText('İlgili Ürünler')).toBeVisible();
+    expect(searches).toHaveLength(1);
+    expect(new URL(searches[0]!).searchParams.get('keyword')).toBe('Işıl 150 mg #2');
+    await tile(page, 'Işıl 150 mg #2').first().click();
+    await expect(page.getByText('Ticari şekli')).toBeVisible();
+    await shoot(page, 'product_sheet');
+    await page.getByRole('link', { name: 'Kısa ürün bilgisi' }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: 'Kısa Ürün Bilgisi' })).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+
+    await page.getByLabel('Etken madde', { exact: true }).fill('Gliklazid');
+    await page.getByRole('button', { name: 'Etken madde ara' }).click();
+    await expect(page.getByText('İlgili Ürünler')).toBeVisible();
+    await shoot(page, 'products_related');
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+
+    await page.getByRole('button', { name: 'Sinir Sistemi' }).click();
+    await page.getByRole('button', { name: 'Analjezikler' }).click();
+    await expect(page.getByText('İlgili Ürünler')).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+
+    await page.getByRole('link', { name: 'Tümünü gör' }).click();
+    await expect(page.getByTestId('products-all-page')).toBeVisible();
+    await shoot(page, 'products_all');
+    const allTiles = page.getByTestId('products-all-page').getByTestId('product-tile');
+    for (let i = 0; i < 40 && (await allTiles.count()) < 303; i++) {
+      await scrollToEnd(page, 'products-all-page');
+      await page.waitForTimeout(250);
+    }
+    await expect(allTiles).toHaveCount(303);
+  });
+});
+
+test.describe('the news pages', () => {
+  test('page to the end, open, like, save, a suggestion, the hostile post, and a reload', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openMenuEntry(page, 'Haberler');
+    await expect(page.getByRole('heading', { name: 'Haberler' })).toBeVisible({ timeout: 15_000 });
+    await shoot(page, 'news_page');
+    for (let i = 0; i < 10; i++) {
+      await scrollToEnd(page, 'news-page');
+      await page.waitForTimeout(300);
+    }
+    await expect(page.getByRole('button', { name: /Güvenlik denemesi/ })).toBeVisible();
+    await page.getByRole('button', { name: /Güvenlik denemesi/ }).click();
+    await expect(page.getByText('Bu haber zararlı HTML içerir.')).toBeVisible();
+    await expect(page.getByText('güvenli bağlantı')).toBeVisible();
+    await expect(page.locator('script:not([src])').filter({ hasText: "alert('x')" })).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await shoot(page, 'news_hostile');
+    await page.getByRole('button', { name: 'Geri' }).first().click();
+
+    await page.getByTestId('news-thumbnail').first().click();
+    await expect(page.getByTestId('news-detail')).toBeVisible();
+    await shoot(page, 'news_detail');
+    const like = page.getByRole('button', { name: 'Beğen' });
+    const before = Number(await page.getByTestId('like-count').textContent());
+    await like.click();
+    await expect(page.getByTestId('like-count')).not.toHaveText(String(before));
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByLabel('Önerilen haberler', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await page.getByLabel('Önerilen haberler', { exact: true }).getByRole('button').first().click();
+    await expect(page.getByTestId('news-detail')).toBeVisible();
+    await page.reload();
+    // A reload starts the app again at the portal picker, still signed in.
+    await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
+  });
+});
