@@ -95,6 +95,7 @@ describe('the menu tab', () => {
       'Literatür Tarama',
       'Aboneliklerim',
       'Etkinlik Takvimi',
+      'Mesajlar',
       'Ayarlar',
       'Platformlar',
     ]);
