@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { DENIZ, ECE, enterPortal, openRoute, threadRow, userPage } from './chat_steps';
+import { mainTabShown } from './home_tab_steps';
 
 test.describe('chat between two browsers', () => {
   test.setTimeout(120_000);
@@ -62,6 +63,8 @@ test.describe('chat between two browsers', () => {
     ] as const) {
       await page.reload();
       await page.getByRole('button', { name: 'Eczacılık' }).click({ timeout: 20_000 });
+      // The pop-ups not seen yet come again over the home screen: closed first.
+      await mainTabShown(page);
       await openRoute(page, '/messages.index');
       await expect(page.getByText('Tabii, sabah ilk iş.')).toBeVisible({ timeout: 20_000 });
       void email;
