@@ -65,8 +65,6 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/notifications': portal((m) => m.NotificationsPage),
   '/survey': portal((m) => m.SurveyPage),
   '/settings_page': portal((m) => m.SettingsPage),
-  // Reached from the start screen before any portal is entered: a small chunk of its own.
-  '/tutorials': lazyScreen(() => import('../ui/pages/tutorial/tutorials_page')),
   '/all_contents': portal((m) => m.AllContentsPage),
   '/ulvolibrary': portal((m) => m.UlvoLibrary),
   '/saved.index': portal((m) => m.SavedContents),
