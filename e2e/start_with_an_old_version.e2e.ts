@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { test, tutorialSeen } from './entry_steps';
+import { test } from './entry_steps';
 import { CONTROL_URL } from '../server/ports';
 
 async function publish(page: Page, version: string, forceUpdate: boolean) {
@@ -15,7 +15,6 @@ async function publish(page: Page, version: string, forceUpdate: boolean) {
 
 test('a newer version offers the update, and "Devam Et" goes on to sign-in', async ({ page }) => {
   await publish(page, '1.100.0', false);
-  await tutorialSeen(page);
   await page.goto('/');
   const prompt = page.getByRole('alert', { name: 'Uygulamamız güncellendi!' });
   await expect(prompt).toBeVisible({ timeout: 20_000 });
@@ -27,7 +26,6 @@ test('a newer version offers the update, and "Devam Et" goes on to sign-in', asy
 
 test('a forced update blocks the start: no way past the prompt', async ({ page, request }) => {
   await publish(page, '2.0.0', true);
-  await tutorialSeen(page);
   await page.setViewportSize({ width: 820, height: 1180 });
   await page.goto('/');
   const prompt = page.getByRole('alert', { name: 'Uygulamamız güncellendi!' });
