@@ -14,7 +14,13 @@ export const OFFLINE_LOADS = /ERR_INTERNET_DISCONNECTED/;
 
 /** A device that has seen the introduction: a start without a portal token goes to sign-in, not to the tutorial. */
 export async function markTutorialSeen(target: Page | BrowserContext) {
-  await target.addInitScript(() => window.localStorage.setItem('velmora.kv.tutorial', 'true'));
+  await target.addInitScript(() => {
+    try {
+      window.localStorage.setItem('velmora.kv.tutorial', 'true');
+    } catch {
+      // A sandboxed frame (a document shown inside the page) has no storage of its own.
+    }
+  });
 }
 
 type Options = {
