@@ -10,6 +10,12 @@ export const ALL_PORTALS = ['Dermatoloji', 'Eczacılık', 'FTR', 'KBB', 'KVC', '
 export const PICKER_TITLE = 'Girmek istediğin Velmora’yı seç';
 export const PASSWORD = 'Velmora2027';
 
+/** Keeps the start on its splash: a stored portal's silent sign-in is sent and never answered. */
+export async function holdOnSplash(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('velmora.secure.pellomarRefresh', 'kept-from-last-time'));
+  await page.route('**/oauth/token', () => undefined);
+}
+
 export async function openSignIn(page: Page) {
   // A page of a context of its own (a second user) does not come through the shared fixture.
   await markTutorialSeen(page);

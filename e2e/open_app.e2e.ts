@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
+import { holdOnSplash } from './entry_steps';
 
 test('the exported app opens on its start screen', async ({ page }) => {
-  // A stored portal whose silent sign-in is still under way holds the start on its splash.
-  await page.addInitScript(() => window.localStorage.setItem('velmora.secure.pellomarRefresh', 'kept-from-last-time'));
-  await page.route('**/oauth/token', () => undefined);
+  await holdOnSplash(page);
   await page.goto('/');
   await expect(page).toHaveTitle(/Velmora/);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
