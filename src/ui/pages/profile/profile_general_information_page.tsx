@@ -55,7 +55,7 @@ type Picker = 'birthday' | 'start' | 'end';
 export function ProfileGeneralInformationPage() {
   const s = useScreenUtil();
   const users = useCubit(UserCubit);
-  const me = useRef(GlobalVariables.me ?? new User()).current;
+  const [me] = useState(() => GlobalVariables.me ?? new User());
   const [values, setValues] = useState<Values>(() => startingValues(me));
   const [open, setOpen] = useState<Record<Picker, boolean>>({ birthday: false, start: false, end: false });
   const [busy, setBusy] = useState(false);

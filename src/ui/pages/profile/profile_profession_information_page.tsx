@@ -50,7 +50,7 @@ type Values = ReturnType<typeof startingValues>;
 export function ProfileProfessionInformationPage() {
   const s = useScreenUtil();
   const users = useCubit(UserCubit);
-  const me = useRef(GlobalVariables.me ?? new User()).current;
+  const [me] = useState(() => GlobalVariables.me ?? new User());
   const [values, setValues] = useState<Values>(() => startingValues(me));
   const [open, setOpen] = useState({ start: false, end: false });
   const [busy, setBusy] = useState(false);
