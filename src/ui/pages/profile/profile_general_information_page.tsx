@@ -11,9 +11,11 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomDropdownMenu } from '../../components/custom/custom_dropdown_menu';
 import { CustomTextField } from '../../components/custom/custom_text_field';
+import { NoPortal } from '../../screens/register/no_portal';
 import { RegisterPickList } from '../../screens/register/register_pick_list';
 import { ChatFrame } from '../chat/chat_frame';
 import { DateField } from '../medicine/date_field';
@@ -52,7 +54,7 @@ type Values = ReturnType<typeof startingValues>;
 type Picker = 'birthday' | 'start' | 'end';
 
 /** "/general_information": the user's names, birthday, gender, university, study years and biography. */
-export function ProfileGeneralInformationPage() {
+function GeneralInformationEditor() {
   const s = useScreenUtil();
   const users = useCubit(UserCubit);
   const [me] = useState(() => GlobalVariables.me ?? new User());
@@ -178,6 +180,11 @@ export function ProfileGeneralInformationPage() {
   );
 
   return <ChatFrame busy={busy} body={body} />;
+}
+
+/** Read from the entered portal; opened from the address bar before one is entered, it goes to the start. */
+export function ProfileGeneralInformationPage() {
+  return VelmoraChooser.hasChosenVelmora ? <GeneralInformationEditor /> : <NoPortal />;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomTextField } from '../../components/custom/custom_text_field';
 import { RegisterLists } from '../../screens/register/register_lists';
+import { NoPortal } from '../../screens/register/no_portal';
 import { RegisterPickList } from '../../screens/register/register_pick_list';
 import { ChatFrame } from '../chat/chat_frame';
 import { CachedNames } from './profile_cached_names';
@@ -47,7 +48,7 @@ function startingValues(me: User) {
 type Values = ReturnType<typeof startingValues>;
 
 /** "/profession_information": city, workplace, title, position and the years of the job. */
-export function ProfileProfessionInformationPage() {
+function ProfessionInformationEditor() {
   const s = useScreenUtil();
   const users = useCubit(UserCubit);
   const [me] = useState(() => GlobalVariables.me ?? new User());
@@ -193,6 +194,11 @@ export function ProfileProfessionInformationPage() {
   );
 
   return <ChatFrame busy={busy} body={body} />;
+}
+
+/** Read from the entered portal; opened from the address bar before one is entered, it goes to the start. */
+export function ProfileProfessionInformationPage() {
+  return VelmoraChooser.hasChosenVelmora ? <ProfessionInformationEditor /> : <NoPortal />;
 }
 
 const styles = StyleSheet.create({
