@@ -165,7 +165,7 @@ function GeneralInformationEditor() {
       <ProfileField label={t('profile.general_information.bio')}>
         {textField(t('profile.general_information.bio'), values.bio, (bio) => set({ bio }), 0.3 * s.height)}
       </ProfileField>
-      <View style={styles.save}>
+      <View style={[styles.save, { width: s.width }]}>
         <RoundedTextButton
           text={t('profile.profession_information.update')}
           filled

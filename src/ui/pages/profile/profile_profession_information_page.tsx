@@ -179,7 +179,7 @@ function ProfessionInformationEditor() {
       {professionField}
       {yearField('start')}
       {yearField('end')}
-      <View style={styles.save}>
+      <View style={[styles.save, { width: s.width }]}>
         <RoundedTextButton
           text={t('profile.profession_information.update')}
           filled
