@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../cubits/base/use_cubit';
 import { UserCubit } from '../../../cubits/user_cubit';
@@ -12,16 +11,14 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomDropdownMenu } from '../../components/custom/custom_dropdown_menu';
 import { CustomTextField } from '../../components/custom/custom_text_field';
 import { NoPortal } from '../../screens/register/no_portal';
 import { RegisterPickList } from '../../screens/register/register_pick_list';
-import { ChatFrame } from '../chat/chat_frame';
 import { DateField } from '../medicine/date_field';
 import { InlineDatePicker } from '../medicine/inline_date_picker';
 import { CachedNames } from './profile_cached_names';
-import { ProfileEditorTitle } from './profile_editor_title';
+import { ProfileEditorFrame } from './profile_editor_frame';
 import { ProfileField } from './profile_field';
 import { updateGeneral } from './profile_general_information_actions';
 import { loadUniversityNames } from './profile_lists_actions';
@@ -92,9 +89,8 @@ function GeneralInformationEditor() {
     />
   );
 
-  const body = (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <ProfileEditorTitle text={t('profile.general_information.title')} />
+  return (
+    <ProfileEditorFrame title={t('profile.general_information.title')} busy={busy} onSave={save}>
       <ProfileField label={t('profile.general_information.firstname')}>
         {textField(t('profile.general_information.firstname'), values.firstname, (firstname) => set({ firstname }))}
       </ProfileField>
@@ -165,29 +161,11 @@ function GeneralInformationEditor() {
       <ProfileField label={t('profile.general_information.bio')}>
         {textField(t('profile.general_information.bio'), values.bio, (bio) => set({ bio }), 0.3 * s.height)}
       </ProfileField>
-      <View style={[styles.save, { width: s.width }]}>
-        <RoundedTextButton
-          text={t('profile.profession_information.update')}
-          filled
-          width={width}
-          height={50}
-          fontSize={16}
-          radius={12}
-          onTap={busy ? undefined : save}
-        />
-      </View>
-    </ScrollView>
+    </ProfileEditorFrame>
   );
-
-  return <ChatFrame busy={busy} body={body} />;
 }
 
 /** Read from the entered portal; opened from the address bar before one is entered, it goes to the start. */
 export function ProfileGeneralInformationPage() {
   return VelmoraChooser.hasChosenVelmora ? <GeneralInformationEditor /> : <NoPortal />;
 }
-
-const styles = StyleSheet.create({
-  column: { paddingBottom: 40 },
-  save: { alignItems: 'center', marginTop: 28 },
-});

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../cubits/base/use_cubit';
 import { UserCubit } from '../../../cubits/user_cubit';
@@ -11,14 +10,12 @@ import { withAlpha } from '../../../util/argb_color';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomTextField } from '../../components/custom/custom_text_field';
 import { RegisterLists } from '../../screens/register/register_lists';
 import { NoPortal } from '../../screens/register/no_portal';
 import { RegisterPickList } from '../../screens/register/register_pick_list';
-import { ChatFrame } from '../chat/chat_frame';
 import { CachedNames } from './profile_cached_names';
-import { ProfileEditorTitle } from './profile_editor_title';
+import { ProfileEditorFrame } from './profile_editor_frame';
 import { ProfileField } from './profile_field';
 import { loadCityNames, loadTitleNames, loadWorkplaceNames } from './profile_lists_actions';
 import { jobYears } from './profile_pickers';
@@ -46,6 +43,25 @@ function startingValues(me: User) {
 }
 
 type Values = ReturnType<typeof startingValues>;
+
+type PickProps = {
+  label: string;
+  hint: string;
+  enabled: boolean;
+  chosen: string | undefined;
+  load: () => Promise<string[]>;
+  onChosen: (name: string) => void;
+  size: { width: number; height: number };
+};
+
+/** A labelled pick list whose dialog says "Veri bulunamadı" when its list is empty. */
+function PickField({ label, size, ...picked }: PickProps) {
+  return (
+    <ProfileField label={label}>
+      <RegisterPickList presentation="dialog" emptyText={NO_DATA} boxSize={size} {...picked} />
+    </ProfileField>
+  );
+}
 
 /** "/profession_information": city, workplace, title, position and the years of the job. */
 function ProfessionInformationEditor() {
@@ -95,48 +111,31 @@ function ProfessionInformationEditor() {
   };
 
   const cityField = (
-    <ProfileField label={t('profile.profession_information.city')}>
-      <RegisterPickList
-        hint={t('register.city')}
-        enabled
-        chosen={values.cityName}
-        load={loadCityNames}
-        onChosen={chooseCity}
-        presentation="dialog"
-        emptyText={NO_DATA}
-        boxSize={boxSize}
-      />
-    </ProfileField>
+    <PickField label={t('profile.profession_information.city')} hint={t('register.city')} enabled chosen={values.cityName} load={loadCityNames} onChosen={chooseCity} size={boxSize} />
   );
 
   const enterpriseField = (
-    <ProfileField label={t('profile.profession_information.job_place')}>
-      <RegisterPickList
-        hint={t('profile.profession_information.job_place')}
-        enabled={hasCity}
-        chosen={values.workplaceName}
-        load={() => loadWorkplaceNames(values.cityId)}
-        onChosen={chooseWorkplace}
-        presentation="dialog"
-        emptyText={NO_DATA}
-        boxSize={boxSize}
-      />
-    </ProfileField>
+    <PickField
+      label={t('profile.profession_information.job_place')}
+      hint={t('profile.profession_information.job_place')}
+      enabled={hasCity}
+      chosen={values.workplaceName}
+      load={() => loadWorkplaceNames(values.cityId)}
+      onChosen={chooseWorkplace}
+      size={boxSize}
+    />
   );
 
   const titleField = (
-    <ProfileField label={t('profile.profession_information.title')}>
-      <RegisterPickList
-        hint={t('profile.profession_information.title')}
-        enabled={hasCity}
-        chosen={values.titleName}
-        load={() => loadTitleNames((titles) => (allTitles.current = titles))}
-        onChosen={chooseTitle}
-        presentation="dialog"
-        emptyText={NO_DATA}
-        boxSize={boxSize}
-      />
-    </ProfileField>
+    <PickField
+      label={t('profile.profession_information.title')}
+      hint={t('profile.profession_information.title')}
+      enabled={hasCity}
+      chosen={values.titleName}
+      load={() => loadTitleNames((titles) => (allTitles.current = titles))}
+      onChosen={chooseTitle}
+      size={boxSize}
+    />
   );
 
   const professionField = (
@@ -170,38 +169,19 @@ function ProfessionInformationEditor() {
     );
   };
 
-  const body = (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <ProfileEditorTitle text={t('profile.profession_information.field_title')} />
+  return (
+    <ProfileEditorFrame title={t('profile.profession_information.field_title')} busy={busy} onSave={save}>
       {cityField}
       {isPellomar ? null : enterpriseField}
       {isPellomar ? null : titleField}
       {professionField}
       {yearField('start')}
       {yearField('end')}
-      <View style={[styles.save, { width: s.width }]}>
-        <RoundedTextButton
-          text={t('profile.profession_information.update')}
-          filled
-          width={width}
-          height={50}
-          fontSize={16}
-          radius={12}
-          onTap={busy ? undefined : save}
-        />
-      </View>
-    </ScrollView>
+    </ProfileEditorFrame>
   );
-
-  return <ChatFrame busy={busy} body={body} />;
 }
 
 /** Read from the entered portal; opened from the address bar before one is entered, it goes to the start. */
 export function ProfileProfessionInformationPage() {
   return VelmoraChooser.hasChosenVelmora ? <ProfessionInformationEditor /> : <NoPortal />;
 }
-
-const styles = StyleSheet.create({
-  column: { paddingBottom: 40 },
-  save: { alignItems: 'center', marginTop: 28 },
-});
