@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useCubit } from '../../../cubits/base/use_cubit';
-import { UserCubit } from '../../../cubits/user_cubit';
 import { DateTime } from '../../../models/date_time';
 import { Option } from '../../../models/survey/option';
 import { User } from '../../../models/user';
@@ -20,6 +18,7 @@ import { InlineDatePicker } from '../medicine/inline_date_picker';
 import { CachedNames } from './profile_cached_names';
 import { ProfileEditorFrame } from './profile_editor_frame';
 import { ProfileField } from './profile_field';
+import { useProfileEditor } from './use_profile_editor';
 import { updateGeneral } from './profile_general_information_actions';
 import { loadUniversityNames } from './profile_lists_actions';
 import { birthdayPicker, STUDY_YEARS } from './profile_pickers';
@@ -47,33 +46,19 @@ function startingValues(me: User) {
   };
 }
 
-type Values = ReturnType<typeof startingValues>;
 type Picker = 'birthday' | 'start' | 'end';
 
 /** "/general_information": the user's names, birthday, gender, university, study years and biography. */
 function GeneralInformationEditor() {
   const s = useScreenUtil();
-  const users = useCubit(UserCubit);
-  const [me] = useState(() => GlobalVariables.me ?? new User());
-  const [values, setValues] = useState<Values>(() => startingValues(me));
+  const { users, current, values, set, busy, onBusy } = useProfileEditor(startingValues);
   const [open, setOpen] = useState<Record<Picker, boolean>>({ birthday: false, start: false, end: false });
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const set = (change: Partial<Values>) => setValues((v) => ({ ...v, ...change }));
   const toggle = (picker: Picker) => setOpen((o) => ({ ...o, [picker]: !o[picker] }));
   const width = 0.85 * s.width;
 
   const save = () => {
-    void updateGeneral(GlobalVariables.me ?? me, values, users, (next) => {
-      if (mounted.current) setBusy(next);
-    });
+    void updateGeneral(current(), values, users, onBusy);
   };
 
   const birthday = values.birthday?.toDate();

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { useCubit } from '../../../cubits/base/use_cubit';
-import { UserCubit } from '../../../cubits/user_cubit';
 import type { TitleWrapper } from '../../../models/title_wrapper';
 import { User } from '../../../models/user';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -17,6 +15,7 @@ import { RegisterPickList } from '../../screens/register/register_pick_list';
 import { CachedNames } from './profile_cached_names';
 import { ProfileEditorFrame } from './profile_editor_frame';
 import { ProfileField } from './profile_field';
+import { useProfileEditor } from './use_profile_editor';
 import { loadCityNames, loadTitleNames, loadWorkplaceNames } from './profile_lists_actions';
 import { jobYears } from './profile_pickers';
 import { updateJob } from './profile_profession_information_actions';
@@ -42,7 +41,6 @@ function startingValues(me: User) {
   };
 }
 
-type Values = ReturnType<typeof startingValues>;
 
 type PickProps = {
   label: string;
@@ -66,21 +64,10 @@ function PickField({ label, size, ...picked }: PickProps) {
 /** "/profession_information": city, workplace, title, position and the years of the job. */
 function ProfessionInformationEditor() {
   const s = useScreenUtil();
-  const users = useCubit(UserCubit);
-  const [me] = useState(() => GlobalVariables.me ?? new User());
-  const [values, setValues] = useState<Values>(() => startingValues(me));
+  const { users, current, values, set, busy, onBusy, mounted } = useProfileEditor(startingValues);
   const [open, setOpen] = useState({ start: false, end: false });
-  const [busy, setBusy] = useState(false);
   const allTitles = useRef<TitleWrapper | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const set = (change: Partial<Values>) => setValues((v) => ({ ...v, ...change }));
   const width = 0.85 * s.width;
   const boxSize = { width, height: s.h(50) };
   const isPellomar = VelmoraChooser.chosenVelmoraUrl === VelmoraChooser.pellomarUrl;
@@ -105,9 +92,7 @@ function ProfessionInformationEditor() {
   const chooseTitle = (name: string) => set({ titleName: name, titleId: RegisterLists.titleIdOf(allTitles.current, name) });
 
   const save = () => {
-    void updateJob(GlobalVariables.me ?? me, values, users, (next) => {
-      if (mounted.current) setBusy(next);
-    });
+    void updateJob(current(), values, users, onBusy);
   };
 
   const cityField = (
