@@ -21,7 +21,8 @@ export function ProfileEditorFrame({ title, busy, onSave, children }: Props) {
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <ProfileEditorTitle text={title} />
       {children}
-      <View style={[styles.save, { width: s.width }]}>
+      {/* The button keeps to its own start edge: a box of its width centres it. */}
+      <View style={[styles.save, { width: 0.85 * s.width, marginLeft: 0.075 * s.width }]}>
         <RoundedTextButton
           text={Translate.translate('profile.profession_information.update')}
           filled
@@ -39,5 +40,5 @@ export function ProfileEditorFrame({ title, busy, onSave, children }: Props) {
 
 const styles = StyleSheet.create({
   column: { paddingBottom: 40 },
-  save: { alignItems: 'center', marginTop: 28 },
+  save: { marginTop: 28 },
 });
