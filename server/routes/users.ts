@@ -5,9 +5,12 @@ import type { ServerState } from '../state';
 import { currentPassword, passwordStore } from './passwords';
 import { idParam, intQuery, isText, nowStamp, pageOf, type Json } from './route_helpers';
 
-/** Keys a profile update may change; "id", "email" and the approval flags stay the portal's. */
-const GENERAL_KEYS = ['firstname', 'lastname', 'phone', 'gender', 'dob', 'bio', 'city_id'];
-const JOB_KEYS = ['title_id', 'hospital_id', 'university_id', 'job_position', 'job_start_end_year', 'uni_start_end_year', 'pharmacy_id', 'pharmacy_role'];
+/**
+ * Keys a profile update may change, as the two editors split them (the education belongs to the
+ * general part, the city to the job); "id", "email" and the approval flags stay the portal's.
+ */
+const GENERAL_KEYS = ['firstname', 'lastname', 'phone', 'gender', 'dob', 'bio', 'university_id', 'uni_start_end_year'];
+const JOB_KEYS = ['city_id', 'title_id', 'hospital_id', 'job_position', 'job_start_end_year', 'pharmacy_id', 'pharmacy_role'];
 /** What another user's profile leaves out. */
 const PRIVATE_KEYS = ['identity_number', 'phone', 'dob'];
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z\d]).{8,}$/;

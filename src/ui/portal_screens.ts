@@ -26,3 +26,6 @@ export { TagContentsPage } from './pages/contents/tag_contents_page';
 export { UlvoLibrary } from './pages/contents/ulvo_library';
 export { NewsDetail, NewsPage } from './pages/news/news_pages';
 export { ProductDetail, ProductsAllPage, ProductsPage, ProductsRelatedPage } from './pages/products/products_pages';
+export { ProfileEditConfirmation } from './pages/profile/profile_edit_confirmation';
+export { ProfileGeneralInformationPage } from './pages/profile/profile_general_information_page';
+export { ProfileProfessionInformationPage } from './pages/profile/profile_profession_information_page';

@@ -77,6 +77,9 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/products_related_page': portal((m) => m.ProductsRelatedPage),
   '/products_all': portal((m) => m.ProductsAllPage),
   '/product_detail': portal((m) => m.ProductDetail),
+  '/general_information': portal((m) => m.ProfileGeneralInformationPage),
+  '/profile_edit_confirmation': portal((m) => m.ProfileEditConfirmation),
+  '/profession_information': portal((m) => m.ProfileProfessionInformationPage),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
