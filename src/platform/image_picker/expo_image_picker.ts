@@ -3,7 +3,7 @@ import * as Picker from 'expo-image-picker';
 import type { ImagePicker, ImageSource, PickedPhoto } from './image_picker';
 
 // Full quality: the photo is scaled down afterwards, so it is compressed once only.
-const OPTIONS: Picker.ImagePickerOptions = { mediaTypes: 'images', quality: 1, allowsMultipleSelection: false, cameraType: Picker.CameraType.back };
+const OPTIONS: Picker.ImagePickerOptions = { mediaTypes: 'images', quality: 1, allowsMultipleSelection: false, cameraType: 'back' as Picker.CameraType };
 
 /** A denied permission reads as a cancelled pick: nothing is picked and nothing fails. */
 async function allowed(source: ImageSource): Promise<boolean> {
