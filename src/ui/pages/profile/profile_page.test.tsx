@@ -53,6 +53,7 @@ beforeEach(() => {
   pushed = [];
   dialog = undefined;
   GlobalVariables.me = me;
+  GlobalVariables.bearerToken = 'erişim';
   VelmoraChooser.chosenVelmoraUrl = 'http://pellomar.localhost:8787';
   VelmoraChooser.chosenVelmoraName = 'pellomar';
   VelmoraChooser.chosenVelmoraColor = '#AA0000';
@@ -122,7 +123,7 @@ describe('ProfilePage', () => {
     const page = show();
     await flush();
     const pick = async (source: 'gallery' | 'camera') => {
-      fireEvent.press(page.getByRole('imagebutton', { name: 'Profil fotoğrafını değiştir' }));
+      fireEvent.press(page.getByRole('button', { name: 'Profil fotoğrafını değiştir' }));
       // The sheet's own rows are pressed in its test below; here its choice is handed straight back.
       const sheet = dialog?.() as ReactElement<{ onPick: (source: 'gallery' | 'camera') => void }>;
       act(() => sheet.props.onPick(source));
@@ -134,6 +135,21 @@ describe('ProfilePage', () => {
     await pick('camera');
     expect(page.queryByTestId('profile-picked-avatar')).toBeNull();
     expect((ImagePickers.current as MemoryImagePicker).asked).toEqual(['gallery', 'camera']);
+  });
+});
+
+describe('the account pages when nobody is signed in', () => {
+  it.each([
+    ['no user (after logout)', () => (GlobalVariables.me = null)],
+    ['no token', () => (GlobalVariables.bearerToken = null)],
+  ])('with %s open the start screen and show nothing', async (_case, arrange) => {
+    arrange();
+    const opened = jest.spyOn(NavigationService, 'clearAndOpen').mockImplementation((() => new Promise(() => undefined)) as never);
+    show();
+    await flush();
+    expect(opened.mock.calls).toEqual([['/']]);
+    expect(screen.queryByRole('button', { name: 'Çıkış yap' })).toBeNull();
+    expect(lists.loadProfileReferenceLists).not.toHaveBeenCalled();
   });
 });
 

@@ -19,6 +19,7 @@ import { logout } from './logout_actions';
 import { PhotoSourceSheet } from './photo_source_sheet';
 import { profileLayout, type ProfileLayout } from './profile_layout';
 import { loadData, replaceAvatar, type AvatarOutcome } from './profile_page_actions';
+import { SignedInOnly } from './signed_in_only';
 
 const LOGO = require('../../../../assets/icons/dolvane_logo.png') as number;
 // Width : height of the partner logo artwork.
@@ -60,6 +61,14 @@ function Rows({ rows, height, fontSize, width }: { rows: Row[]; height: number; 
  * lists the editors pick from are loaded as the page opens.
  */
 export function ProfilePage() {
+  return (
+    <SignedInOnly>
+      <ProfileContent />
+    </SignedInOnly>
+  );
+}
+
+function ProfileContent() {
   const s = useScreenUtil();
   const insets = useSafeAreaInsets();
   const userCubit = useCubit(UserCubit);
@@ -111,7 +120,7 @@ export function ProfilePage() {
   const radius = layout.avatarRadius;
   const titleContainer = (
     <View style={[styles.title, { width: s.width * 0.9, height: layout.titleHeight, borderTopLeftRadius: layout.titleHeight / 2, borderBottomLeftRadius: layout.titleHeight / 2 }]}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Profil fotoğrafını değiştir" onPress={_showPicker} style={{ width: radius * 2, height: radius * 2 }}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Profil fotoğrafını değiştir" onPress={_showPicker} style={{ width: radius * 2, height: radius * 2 }}>
         {pickedImage === null ? (
           <CommentAvatar url={user?.avatarUrl} radius={radius} backgroundColor={FixedColors.grey300} cached />
         ) : (

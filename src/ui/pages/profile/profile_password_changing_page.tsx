@@ -10,6 +10,7 @@ import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import MaterialCommunityIcons from '../../components/icons/material_community_icons';
 import { ChatFrame } from '../chat/chat_frame';
 import { updatePassword } from './password_changing_actions';
+import { SignedInOnly } from './signed_in_only';
 
 // The browser draws its own focus ring inside the box unless told not to.
 const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
@@ -49,6 +50,14 @@ function PasswordField({ labelKey, value, onChange, hidden, onToggle, width }: F
 
 /** "/password_changing": the current password and the new one twice; the portal's answer is shown as a snackbar. */
 export function ProfilePasswordChangingPage() {
+  return (
+    <SignedInOnly>
+      <PasswordChangingContent />
+    </SignedInOnly>
+  );
+}
+
+function PasswordChangingContent() {
   const s = useScreenUtil();
   const [busy, setBusy] = useState(false);
   const [oldPassword, setOldPassword] = useState('');
