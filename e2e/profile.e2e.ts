@@ -60,10 +60,11 @@ test.describe('the profile page', () => {
     const shown = await avatarSize(page);
     expect(shown.src).toMatch(/\/storage\/avatars\/101\/avatar\.png\?v=\d+$/);
     expect([shown.width, shown.height]).toEqual([1024, 768]);
+    await page.screenshot({ path: 'e2e-results/profile_with_avatar_phone.png' });
 
     await visible(page, 'button', 'Bildirimler').click();
     await expect(page).toHaveURL(/\/notifications$/, { timeout: 10_000 });
-    await expect(page.getByText('Bizi takip edin').or(page.getByTestId(/^notification-(un)?read$/).first())).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Bizi sosyal medyada takip edin').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   });
 
   test('change the password, log out, stay signed out through back and reload, sign in with the new password', async ({ page, request, expectBrowserNoise }) => {
