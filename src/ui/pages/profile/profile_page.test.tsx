@@ -15,11 +15,11 @@ import { NavigationService } from '../../../platform/navigation/navigation_servi
 import { PostServices } from '../../../services/post_services';
 import * as lists from '../../../services/profile_reference_lists';
 import { GlobalVariables } from '../../../util/global_variables';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { FADE_DURATION_MS } from '../../components/custom/custom_loading_overlay';
 import * as logoutActions from './logout_actions';
 import { PhotoSourceSheet } from './photo_source_sheet';
 import { ProfilePage } from './profile_page';
+import { signInOnPellomar } from './testing/profile_kit';
 
 jest.mock('../../../platform/image_picker/downscale_image', () => ({
   downscaleImage: jest.fn(async (photo: { uri: string }, type: string) => ({ uri: `${photo.uri}#scaled`, mimeType: type, fileSize: 1000 })),
@@ -52,13 +52,7 @@ const labelSize = (label: string) => styleOf(screen.getByText(label)).fontSize;
 beforeEach(() => {
   pushed = [];
   dialog = undefined;
-  GlobalVariables.me = me;
-  GlobalVariables.bearerToken = 'erişim';
-  VelmoraChooser.chosenVelmoraUrl = 'http://pellomar.localhost:8787';
-  VelmoraChooser.chosenVelmoraName = 'pellomar';
-  VelmoraChooser.chosenVelmoraColor = '#AA0000';
-  VelmoraChooser.chosenVelmoraDarkColor = '#550000';
-  VelmoraChooser.chosenVelmoraLoadingIcon = 'assets/icons/pellomar/velmora_loading_icon.svg';
+  signInOnPellomar(me);
   jest.spyOn(lists, 'loadProfileReferenceLists').mockResolvedValue();
   jest.spyOn(NavigationService, 'push').mockImplementation(((name: string) => {
     pushed.push(name);

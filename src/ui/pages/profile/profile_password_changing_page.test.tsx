@@ -1,23 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { User } from '../../../models/user';
-import { GlobalVariables } from '../../../util/global_variables';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
 import * as actions from './password_changing_actions';
 import { ProfilePasswordChangingPage } from './profile_password_changing_page';
+import { signInOnPellomar } from './testing/profile_kit';
 
 const INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
-beforeEach(() => {
-  GlobalVariables.me = new User({ id: 101 });
-  GlobalVariables.bearerToken = 'erişim';
-  VelmoraChooser.chosenVelmoraUrl = 'http://pellomar.localhost:8787';
-  VelmoraChooser.chosenVelmoraName = 'pellomar';
-  VelmoraChooser.chosenVelmoraColor = '#AA0000';
-  VelmoraChooser.chosenVelmoraDarkColor = '#550000';
-  VelmoraChooser.chosenVelmoraLoadingIcon = 'assets/icons/pellomar/velmora_loading_icon.svg';
-});
+beforeEach(() => signInOnPellomar());
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfilePasswordChangingPage', () => {

@@ -30,9 +30,8 @@ function PasswordField({ labelKey, value, onChange, hidden, onToggle, width }: F
           accessibilityLabel={label}
           placeholder={Translate.translate('profile.password_change.write_here')}
           placeholderTextColor={FixedColors.hint}
+          // A hidden field is a password field: the system offers paste there, but no copy or cut.
           secureTextEntry={hidden}
-          // A hidden field offers no copy or cut of what it hides.
-          contextMenuHidden={hidden}
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
