@@ -78,9 +78,14 @@ describe('replaceAvatar', () => {
   it('shows the scaled photo after a 2xx and takes the reloaded user', async () => {
     const { outcome, busy, snackbars } = await run(jpeg);
     expect(outcome).toEqual({ kind: 'shown', uri: 'file:///p/IMG_1.jpg#scaled' });
-    expect(upload).toHaveBeenCalledWith(BASE, { uri: 'file:///p/IMG_1.jpg#scaled', fileName: 'IMG_1.jpg', mimeType: 'image/jpeg' }, 101);
+    expect(upload).toHaveBeenCalledWith(BASE, { uri: 'file:///p/IMG_1.jpg#scaled', fileName: 'photo.jpeg', mimeType: 'image/jpeg' }, 101);
     expect(GlobalVariables.me).toBe(reloadedMe);
     expect([busy, snackbars, logs]).toEqual([[true, false], [], []]);
+  });
+
+  it('names a camera photo in HEIC after the JPEG it is sent as', async () => {
+    await run({ ...jpeg, uri: 'file:///p/IMG_2.HEIC', fileName: 'IMG_2.HEIC', mimeType: 'image/heic' });
+    expect(upload.mock.calls[0]?.[1]).toEqual({ uri: 'file:///p/IMG_2.HEIC#scaled', fileName: 'photo.jpeg', mimeType: 'image/jpeg' });
   });
 
   it('a 422 still reloads the user but shows no photo the portal refused', async () => {

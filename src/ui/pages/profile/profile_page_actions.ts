@@ -68,7 +68,9 @@ async function uploadAvatar(photo: Parameters<typeof prepareAvatar>[0], user: Us
       return { kind: 'unchanged' };
     }
     uri = prepared.photo.uri;
-    const answer = await PostServices.updateAvatar(VelmoraChooser.chosenVelmoraUrl, { uri, fileName: photo.fileName, mimeType: prepared.photo.mimeType }, me.id);
+    // Named after what is sent: a scaled HEIC photo goes out as JPEG, and its name says so.
+    const { mimeType } = prepared.photo;
+    const answer = await PostServices.updateAvatar(VelmoraChooser.chosenVelmoraUrl, { uri, fileName: `photo.${mimeType.split('/')[1] ?? 'jpeg'}`, mimeType }, me.id);
     accepted = answer.status >= 200 && answer.status <= 299;
     const reloaded = await user.loadData();
     if (reloaded?.data) GlobalVariables.me = reloaded.data;
