@@ -103,7 +103,8 @@ function PasswordChangingContent() {
             width={width}
           />
           <View style={[styles.button, { width }]}>
-            <RoundedTextButton text={Translate.translate('profile.password_change.update')} filled fontSize={16} radius={10} height={50} width={width} onTap={busy ? undefined : () => void _update()} />
+            {/* The button scales its text with the width; on a tablet a smaller size keeps it near the labels. */}
+            <RoundedTextButton text={Translate.translate('profile.password_change.update')} filled fontSize={s.isTablet() ? 9 : 16} radius={10} height={50} width={width} onTap={busy ? undefined : () => void _update()} />
           </View>
         </ScrollView>
       }
