@@ -125,22 +125,6 @@ export const userRoutes: RouteModule = {
       return envelope(c, null, 'Şifreniz güncellendi.');
     });
 
-    app.post('/api/medias', async (c) => {
-      const form = await c.req.parseBody().catch(() => null);
-      if (!form) return refuse(c, 422, 'Form okunamadı.');
-      const userId = c.get('grant').userId;
-      if (form.model_type !== 'App\\Models\\User' || form.collection_name !== 'avatar') return refuse(c, 422, 'Geçersiz yükleme.');
-      if (Number(form.model_id) !== userId) return refuse(c, 403, 'Başka bir kullanıcının fotoğrafını değiştiremezsiniz.');
-      const image = form.image;
-      if (!(image instanceof File) || !image.type.startsWith('image/') || image.size === 0) {
-        return refuse(c, 422, 'Lütfen bir resim dosyası seçiniz.');
-      }
-      const me = profileOf(state, c, userId);
-      const url = `${new URL(c.req.url).origin}/storage/avatars/${userId}/${encodeURIComponent(image.name)}?v=${Date.now()}`;
-      if (me) me.avatar_url = url;
-      return envelope(c, { id: Date.now(), model_id: userId, collection_name: 'avatar', file_name: image.name, mime_type: image.type, size: image.size, original_url: url }, 'Profil fotoğrafınız güncellendi.');
-    });
-
     app.post('/api/store-device', async (c) => {
       const body = await readBody(c);
       if (!isText(body['X-Device-FCM-Token']) || !isText(body['X-Device-UDID'])) return refuse(c, 422, 'Cihaz bilgileri eksik.');

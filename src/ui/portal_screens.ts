@@ -16,6 +16,8 @@ export { PodcastsScreen } from './pages/podcast/podcasts_screen';
 export { VideoChannelDetail } from './pages/video/video_channel_detail';
 export { VideoDetail, VideoDetailLive } from './pages/video/video_pages';
 export { NotificationsPage } from './pages/notifications/notifications_page';
+export { ProfilePage } from './pages/profile/profile_page';
+export { ProfilePasswordChangingPage } from './pages/profile/profile_password_changing_page';
 export { SettingsPage } from './pages/settings/settings_page';
 export { SurveyPage } from './pages/survey/survey_page';
 export { AllContentsPage } from './pages/contents/all_contents_page';
