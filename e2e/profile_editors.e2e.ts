@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, userPage } from './chat_steps';
+import { userPage } from './chat_steps';
 import { openSignIn, pickerRows, serverLog, signIn } from './entry_steps';
 import { expect, REFUSED_GRANTS, test } from './fixtures';
-import { mainTabShown } from './home_tab_steps';
+import { mainTabShown, openTab } from './home_tab_steps';
 
 const DENIZ = 'doktor@velmora.test';
 const NO_PHONE = 'telefonsuz@velmora.test';
@@ -29,9 +29,19 @@ async function reloadAndEnter(page: Page, portal: string) {
   await mainTabShown(page);
 }
 
-/** Opens an editor by its route, as the profile page's row of that label does. */
+/** Opens an editor as a user does: menu → profile → the editor's row. */
 async function openProfileEditor(page: Page, label: string, route: string) {
-  await openRoute(page, route);
+  await openTab(page, 'Menü');
+  await page.getByRole('button', { name: 'Profilim', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/profile$/, { timeout: 20_000 });
+  await openFromProfile(page, label, route);
+}
+
+/** Taps the editor's row on the profile page shown. */
+async function openFromProfile(page: Page, label: string, route: string) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${route}$`), { timeout: 20_000 });
   await expect(page.getByRole('heading', { name: label })).toBeVisible({ timeout: 20_000 });
 }
 
@@ -133,6 +143,9 @@ test('the editors on a tablet', async ({ browser }) => {
   await save(page);
   await expect(page.getByRole('heading', { name: 'İlk Doğrulama!' })).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: 'e2e-results/profile_confirmation_tablet.png' });
-  await openProfileEditor(page, PROFESSION, '/profession_information');
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/, { timeout: 20_000 });
+  await openFromProfile(page, PROFESSION, '/profession_information');
   await page.screenshot({ path: 'e2e-results/profile_profession_tablet.png', fullPage: true });
 });
