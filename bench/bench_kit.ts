@@ -15,8 +15,18 @@ export function option(name: string, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-export async function control(path: string, body?: unknown): Promise<void> {
-  const response = await fetch(`${CONTROL}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+/** One of the allowed words given as `--name word`, or the fallback; any other word is refused. */
+export function choice<T extends string>(name: string, allowed: readonly T[], fallback: T): T {
+  const args = process.argv.slice(2);
+  const at = args.indexOf(`--${name}`);
+  if (at < 0) return fallback;
+  const value = args[at + 1];
+  if (!allowed.includes(value as T)) throw new Error(`--${name} takes one of: ${allowed.join(', ')}`);
+  return value as T;
+}
+
+export async function control(path: string, body?: unknown, method: 'POST' | 'PUT' = 'POST'): Promise<void> {
+  const response = await fetch(`${CONTROL}${path}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
   if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
 }
 

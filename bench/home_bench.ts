@@ -1,9 +1,10 @@
 /**
  * Home start-up in the browser, from the tap on a portal row to the first
- * frame with the busy overlay gone: once with a latency L on one start-up
- * load (the pop-ups), once with L on all eight. The loads run side by side,
- * so the second should take about as long as the first; the ratio of the
- * medians is printed (goal: 1.1 or less).
+ * frame showing a feed card of the main tab (laid out, with no busy overlay
+ * over it): once with a latency L on one start-up load (the pop-ups), once
+ * with L on all eight. The loads run side by side, so the second should take
+ * about as long as the first; the ratio of the medians is printed (goal: 1.1
+ * or less).
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the
  * ports 8080, 8787 and 8799 free: it starts the fake server itself.
@@ -33,8 +34,10 @@ const ALL_LOADS = [
 
 /**
  * Runs in the page before the app: marks the tap on the portal row as the
- * browser takes it, and the first frame after it in which the busy overlay,
- * once seen, is gone from the home frame.
+ * browser takes it, and the first frame after it in which a card of the main
+ * tab's feed list has a box on screen and the home's busy overlay is not over
+ * it. The cards may be drawn a frame before that overlay mounts, so the mark
+ * waits for the overlay to have been seen over the home frame.
  */
 const PAGE_TIMER = `
   window.localStorage.setItem('velmora.kv.tutorial', 'true');
@@ -42,13 +45,17 @@ const PAGE_TIMER = `
   window.__homeMarks = marks;
   document.addEventListener('pointerdown', function (event) {
     const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-    if (marks.tap === 0 && target !== null && target.getAttribute('aria-label') === ${JSON.stringify(PORTAL)}) marks.tap = performance.now();
+    // The picker row reads "<brand> <portal>".
+    const label = target === null ? '' : (target.getAttribute('aria-label') || '');
+    if (marks.tap === 0 && (label === ${JSON.stringify(PORTAL)} || label.endsWith(${JSON.stringify(' ' + PORTAL)}))) marks.tap = performance.now();
   }, true);
   function frame() {
     if (marks.tap > 0 && marks.ready === 0 && document.querySelector('[data-testid="home-bottom-bar"]') !== null) {
       const overlay = document.querySelector('[data-testid="loading-overlay"]') !== null;
       if (overlay && marks.busy === 0) marks.busy = performance.now();
-      if (!overlay && marks.busy > 0) marks.ready = performance.now();
+      const card = document.querySelector('[data-testid="content-list"] [role="button"]');
+      const box = card === null ? null : card.getBoundingClientRect();
+      if (!overlay && marks.busy > 0 && box !== null && box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0) marks.ready = performance.now();
     }
     requestAnimationFrame(frame);
   }

@@ -1,18 +1,22 @@
 /**
- * Scrolls the videos tab's newest videos through a catalogue of 500 in the browser at a steady
- * speed, paging as it goes, and prints the share of frames longer than 16.7 ms (goal: under 5 %).
+ * Scrolls a paged list in the browser at a steady speed, paging as it goes, and prints the share
+ * of frames longer than 16.7 ms (goal: under 5 %). The list is the videos tab's newest videos
+ * over a catalogue of 500 (`--list videos`, the default) or all contents over a feed of 500
+ * generated items (`--list all_contents`, opened from the main tab's "see all").
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the ports 8080, 8787 and
  * 8799 free: it starts the fake server itself.
- * Run: npm run bench:scroll [-- --speed 2400 --videos 500]
+ * Run: npm run bench:scroll [-- --list videos|all_contents --speed 2400 --videos 500 --items 500]
  */
 import type { Page } from 'playwright-core';
 
 import { CONTROL_URL } from '../server/ports';
-import { control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
+import { choice, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const SPEED = option('speed', 2400); // px per second
 const VIDEOS = option('videos', 500);
+const FEED_ITEMS = option('items', 500);
+const LIST = choice('list', ['videos', 'all_contents'], 'videos');
 const FRAME_MS = 1000 / 60;
 const PORTAL = 'Dermatoloji';
 
@@ -22,8 +26,9 @@ const SEEN_TUTORIAL = `window.localStorage.setItem('velmora.kv.tutorial', 'true'
  * Runs in the page (as text, so the bundler's helpers stay out of it): moves the tab's scroll by
  * the speed every frame and records each frame's length until the end stays put for 2 s.
  */
-const SCROLL_THROUGH = `async (speed) => {
-  const host = document.querySelector('[data-testid="videos-tab"]');
+const SCROLL_THROUGH = `async (speed, hostSelector, rowSelector) => {
+  const shown = Array.from(document.querySelectorAll(hostSelector)).filter((node) => node.getClientRects().length > 0);
+  const host = shown[shown.length - 1];
   const scroller = host.scrollHeight > host.clientHeight ? host : host.firstElementChild;
   const frames = [];
   const started = performance.now();
@@ -43,33 +48,70 @@ const SCROLL_THROUGH = `async (speed) => {
     };
     requestAnimationFrame(frame);
   });
-  const rows = document.querySelectorAll('[data-testid="RecentlyVideoList"] [role="button"]').length;
+  const rows = host.querySelectorAll(rowSelector).length;
   return { frames: frames.slice(1), rows, seconds: (performance.now() - started) / 1000 };
 }`;
 
-async function scrollThrough(page: Page): Promise<{ frames: number[]; rows: number; seconds: number }> {
-  return page.evaluate(`(${SCROLL_THROUGH})(${SPEED})`) as Promise<{ frames: number[]; rows: number; seconds: number }>;
+/** What differs between the lists: the set-up, the way there, the scrolling element, its rows and its page requests. */
+type ScrolledList = {
+  size: string;
+  prepare: () => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  host: string;
+  rows: string;
+  pagePath: string;
+};
+
+const LISTS: Readonly<Record<typeof LIST, ScrolledList>> = {
+  videos: {
+    size: `${VIDEOS} videos`,
+    prepare: () => control('/catalogue', { videos: VIDEOS }),
+    open: async (page) => {
+      await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'Videolar' }).click();
+      await page.getByTestId('RecentlyVideoList').waitFor({ timeout: 30_000 });
+    },
+    host: '[data-testid="videos-tab"]',
+    rows: '[data-testid="RecentlyVideoList"] [role="button"]',
+    pagePath: '/api/video/recent',
+  },
+  all_contents: {
+    size: `${FEED_ITEMS} feed items`,
+    prepare: () => control('/feed-size', { size: FEED_ITEMS }, 'PUT'),
+    open: async (page) => {
+      await page.getByRole('link', { name: 'Tümünü gör' }).first().click({ timeout: 30_000 });
+      await page.waitForURL(/\/all_contents$/, { timeout: 30_000 });
+      await page.getByTestId('velmora-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.getByTestId('all-contents-list').last().waitFor({ timeout: 30_000 });
+    },
+    host: '[data-testid="all-contents-list"]',
+    rows: '[role="button"]',
+    pagePath: '/api/feed',
+  },
+};
+
+async function scrollThrough(page: Page, list: ScrolledList): Promise<{ frames: number[]; rows: number; seconds: number }> {
+  return page.evaluate(`(${SCROLL_THROUGH})(${SPEED}, ${JSON.stringify(list.host)}, ${JSON.stringify(list.rows)})`) as Promise<{ frames: number[]; rows: number; seconds: number }>;
 }
 
 async function run(page: Page) {
+  const list = LISTS[LIST];
   await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
   await page.getByTestId('home-bottom-bar').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Duyuruyu kapat' }).click({ timeout: 30_000 });
-  await page.getByTestId('home-bottom-bar').getByRole('tab', { name: 'Videolar' }).click();
-  await page.getByTestId('RecentlyVideoList').waitFor({ timeout: 30_000 });
+  await list.open(page);
   await page.waitForTimeout(1000);
-  const { frames, rows, seconds } = await scrollThrough(page);
-  const requests = ((await (await fetch(`${CONTROL_URL}/log`)).json()) as { path: string }[]).filter((entry) => entry.path === '/api/video/recent').length;
+  const { frames, rows, seconds } = await scrollThrough(page, list);
+  const asked = ((await (await fetch(`${CONTROL_URL}/log`)).json()) as { path: string; query: string }[]).filter((entry) => entry.path === list.pagePath);
   const long = frames.filter((ms) => ms > FRAME_MS + 0.5).length;
   const sorted = [...frames].sort((a, b) => a - b);
-  console.log(`${VIDEOS} videos at ${SPEED} px/s: ${seconds.toFixed(1)} s, ${frames.length} frames, ${requests} pages asked, ${rows} rows drawn at the end`);
+  console.log(`${LIST}, ${list.size} at ${SPEED} px/s: ${seconds.toFixed(1)} s, ${frames.length} frames, ${asked.length} pages asked (last ${asked.at(-1)?.query ?? 'none'}), ${rows} buttons drawn at the end`);
   console.log(`frames longer than 16.7 ms: ${long} (${((100 * long) / frames.length).toFixed(2)} %, goal < 5 %)`);
   console.log(`frame ms: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)}, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)}, max ${sorted.at(-1)!.toFixed(1)}`);
 }
 
 withServerAndBrowser(async (browser) => {
   await control('/reset');
-  await control('/catalogue', { videos: VIDEOS });
+  await LISTS[LIST].prepare();
   await withSignedInPage(browser, SEEN_TUTORIAL, run);
 }).catch((error: unknown) => {
   console.error(error);

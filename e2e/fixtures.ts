@@ -72,7 +72,7 @@ export const test = base.extend<Options & Fixtures & { noise: { expected: RegExp
     const outside: string[] = [];
     page.on('request', (req) => {
       const host = new URL(req.url()).hostname;
-      if (!(host === '127.0.0.1' || host === 'localhost' || host.endsWith('.localhost')) && !req.url().startsWith('data:')) {
+      if (!(host === '127.0.0.1' || host === 'localhost' || host.endsWith('.localhost')) && !req.url().startsWith('data:') && !req.url().startsWith('blob:')) {
         outside.push(req.url());
       }
     });

@@ -118,4 +118,24 @@ test.describe('the news pages', () => {
     // A reload starts the app again at the portal picker, still signed in.
     await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
   });
+
+  test('a saved post is found under the saved contents', async ({ page }) => {
+    await openMenuEntry(page, 'Haberler');
+    await expect(page.getByRole('heading', { name: 'Haberler' })).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('news-thumbnail').first().click();
+    const detail = page.getByTestId('news-detail');
+    await expect(detail).toBeVisible();
+    const title = (await detail.getByRole('heading').first().textContent())?.trim() ?? '';
+    expect(title).not.toBe('');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().click();
+    await expect(page.getByRole('heading', { name: 'Haberler' })).toBeVisible();
+    await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().click();
+    await tile(page, 'Kaydedilenler').click();
+    await expect(page).toHaveURL(/\/saved\.index$/, { timeout: 10_000 });
+    const saved = page.getByTestId('saved-contents-list').filter({ visible: true }).last();
+    await expect(saved.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 15_000 });
+  });
 });

@@ -39,14 +39,21 @@ function favorites(state: ServerState) {
     const user = c.get('grant').userId;
     const saved = marks(state, c, 'favorites');
     const items = fixtureItems(word, 'favorite_wrapper');
-    const known = new Set(items.map((item) => `${String(item.type)}:${String(item.id)}`));
+    // By saved model, so a post the feed lists as "news" and the news pages as a post shows once.
+    const listed = new Set(items.map((item) => `${CONTENT_TYPE_OF[String(item.type)] ?? String(item.type)}:${String(item.id)}`));
+    const takeOnce = (type: string, id: unknown) => {
+      const key = `${type}:${String(id)}`;
+      if (!saved.has(`${user}:${key}`) || listed.has(key)) return false;
+      listed.add(key);
+      return true;
+    };
     for (const item of feedItems(state, c)) {
       const type = CONTENT_TYPE_OF[String(item.type)];
-      if (type && saved.has(`${user}:${type}:${String(item.id)}`) && !known.has(`${String(item.type)}:${String(item.id)}`)) items.push(item);
+      if (type && takeOnce(type, item.id)) items.push(item);
     }
     // News posts saved from the news pages, in the favourites' own shape.
     for (const post of fixtureItems(word, 'news_wrapper')) {
-      if (!saved.has(`${user}:${CONTENT_TYPE_OF.post}:${String(post.id)}`) || known.has(`post:${String(post.id)}`)) continue;
+      if (!takeOnce(CONTENT_TYPE_OF.post!, post.id)) continue;
       items.push({
         id: post.id,
         type: 'post',

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { avatarUploadRoutes } from './avatar_uploads';
 import { calculatorPageRoutes } from './calculator_pages';
 import { chatRoutes } from './chat';
 import { clinicalRoutes } from './clinical';
@@ -22,6 +23,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   oauthRoutes,
   accountRoutes,
   userRoutes,
+  avatarUploadRoutes,
   contentRoutes,
   interactionRoutes,
   chatRoutes,

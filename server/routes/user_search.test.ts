@@ -14,6 +14,7 @@ describe('GET /api/users/min/without/me', () => {
         { id: 102, name: 'Ece Yıldız' },
         { id: 103, name: 'Kerem Şahin' },
         { id: 104, name: 'İlkay Öztürk' },
+        { id: 107, name: 'Sena Çelik' },
       ],
     ],
     ['a name nobody has', 'zzz', []],

@@ -24,6 +24,14 @@ describe('profile writes', () => {
     expect((await deniz.put(`${BASE}/api/me/update-general`, { firstname: '' })).status).toBe(422);
   });
 
+  it('keeps the education with the general part and the city with the job', async () => {
+    const deniz = signIn(101);
+    await deniz.put(`${BASE}/api/me/update-general`, { id: 101, university_id: 12, uni_start_end_year: '2004-2010', city_id: 6 });
+    await deniz.put(`${BASE}/api/me/update-job`, { id: 101, city_id: 35, hospital_id: 3501, university_id: 13 });
+    const me = (await deniz.get(`${BASE}/api/me`)).data.data;
+    expect(me).toMatchObject({ university_id: 12, uni_start_end_year: '2004-2010', city_id: 35, hospital_id: 3501 });
+  });
+
   it('takes an avatar upload and shows it on the profile', async () => {
     const form = new FormData();
     form.append('model_id', '101');

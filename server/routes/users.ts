@@ -5,9 +5,12 @@ import type { ServerState } from '../state';
 import { currentPassword, passwordStore } from './passwords';
 import { idParam, intQuery, isText, nowStamp, pageOf, type Json } from './route_helpers';
 
-/** Keys a profile update may change; "id", "email" and the approval flags stay the portal's. */
-const GENERAL_KEYS = ['firstname', 'lastname', 'phone', 'gender', 'dob', 'bio', 'city_id'];
-const JOB_KEYS = ['title_id', 'hospital_id', 'university_id', 'job_position', 'job_start_end_year', 'uni_start_end_year', 'pharmacy_id', 'pharmacy_role'];
+/**
+ * Keys a profile update may change, as the two editors split them (the education belongs to the
+ * general part, the city to the job); "id", "email" and the approval flags stay the portal's.
+ */
+const GENERAL_KEYS = ['firstname', 'lastname', 'phone', 'gender', 'dob', 'bio', 'university_id', 'uni_start_end_year'];
+const JOB_KEYS = ['city_id', 'title_id', 'hospital_id', 'job_position', 'job_start_end_year', 'pharmacy_id', 'pharmacy_role'];
 /** What another user's profile leaves out. */
 const PRIVATE_KEYS = ['identity_number', 'phone', 'dob'];
 const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[^A-Za-z\d]).{8,}$/;
@@ -120,22 +123,6 @@ export const userRoutes: RouteModule = {
       if (body.new_password !== body.new_password_confirmation) return refuse(c, 422, 'Yeni şifreler birbiriyle uyuşmuyor.');
       passwordStore(state, site).set(userId, body.new_password);
       return envelope(c, null, 'Şifreniz güncellendi.');
-    });
-
-    app.post('/api/medias', async (c) => {
-      const form = await c.req.parseBody().catch(() => null);
-      if (!form) return refuse(c, 422, 'Form okunamadı.');
-      const userId = c.get('grant').userId;
-      if (form.model_type !== 'App\\Models\\User' || form.collection_name !== 'avatar') return refuse(c, 422, 'Geçersiz yükleme.');
-      if (Number(form.model_id) !== userId) return refuse(c, 403, 'Başka bir kullanıcının fotoğrafını değiştiremezsiniz.');
-      const image = form.image;
-      if (!(image instanceof File) || !image.type.startsWith('image/') || image.size === 0) {
-        return refuse(c, 422, 'Lütfen bir resim dosyası seçiniz.');
-      }
-      const me = profileOf(state, c, userId);
-      const url = `${new URL(c.req.url).origin}/storage/avatars/${userId}/${encodeURIComponent(image.name)}?v=${Date.now()}`;
-      if (me) me.avatar_url = url;
-      return envelope(c, { id: Date.now(), model_id: userId, collection_name: 'avatar', file_name: image.name, mime_type: image.type, size: image.size, original_url: url }, 'Profil fotoğrafınız güncellendi.');
     });
 
     app.post('/api/store-device', async (c) => {

@@ -27,9 +27,6 @@ beforeEach(() => {
   setDebugPrint((line) => log.push(line));
 });
 
-// Screens of these names are built on other branches; each joins the table test below once merged.
-const BUILT_ELSEWHERE = new Set<RouteName>(['/profile', '/password_changing', '/general_information', '/profile_edit_confirmation', '/profession_information']);
-
 const START = null;
 const PROBLEM = true;
 
@@ -149,7 +146,7 @@ describe('the route table', () => {
   const start = Routes.errorRoute({ name: '/x' }).screen;
   const screenName = (screen: { displayName?: string; name: string }) => screen.displayName ?? screen.name;
 
-  it.each(rows.filter(([name]) => !BUILT_ELSEWHERE.has(name)))('%s with %p opens %s', (name, args, expected) => {
+  it.each(rows)('%s with %p opens %s', (name, args, expected) => {
     const route = Routes.generateRoute({ name, arguments: args });
     expect(route.routeName).toBe(name);
     expect(screenName(route.screen)).toBe(expected);
@@ -158,10 +155,8 @@ describe('the route table', () => {
     expect(log).toEqual([]);
   });
 
-  if (BUILT_ELSEWHERE.size > 0) it.skip.each(rows.filter(([name]) => BUILT_ELSEWHERE.has(name)))('%s with %p opens %s', () => undefined);
-
   it('gives every screen to one name only, the start screen to "/" alone', () => {
-    const screens = rows.filter(([name]) => !BUILT_ELSEWHERE.has(name)).map(([name, args]) => Routes.generateRoute({ name, arguments: args }).screen);
+    const screens = rows.map(([name, args]) => Routes.generateRoute({ name, arguments: args }).screen);
     expect(new Set(screens).size).toBe(screens.length);
   });
 });

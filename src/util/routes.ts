@@ -75,6 +75,8 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/video_channel_detail': portal('VideoChannelDetail'),
   '/podcasts.index': portal('PodcastsScreen'),
   '/notifications': portal('NotificationsPage'),
+  '/profile': portal('ProfilePage'),
+  '/password_changing': portal('ProfilePasswordChangingPage'),
   '/survey': portal('SurveyPage'),
   '/settings_page': portal('SettingsPage'),
   '/all_contents': portal('AllContentsPage'),
@@ -89,6 +91,9 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/products_related_page': portal('ProductsRelatedPage'),
   '/products_all': portal('ProductsAllPage'),
   '/product_detail': portal('ProductDetail'),
+  '/general_information': portal('ProfileGeneralInformationPage'),
+  '/profile_edit_confirmation': portal('ProfileEditConfirmation'),
+  '/profession_information': portal('ProfileProfessionInformationPage'),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {

@@ -6,7 +6,7 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { SubscriptionButton } from '../../components/button/subscription_button';
-import { useRecordToggle } from './use_record_toggle';
+import { useRecordToggle } from '../../components/util/use_record_toggle';
 import { openChannelOfVideo, sendChannelSubscription } from './video_detail_actions';
 
 type Props = {

@@ -18,10 +18,16 @@ type Props = {
   onChosen: (name: string) => void;
   /** The general wizard's lists open as a dialog, the pharmacy wizard's as a menu under the box. */
   presentation: 'dialog' | 'menu';
+  /** Shown when the list offers nothing; absent means "Sonuç bulunamadı". */
+  emptyText?: string;
+  /** The box's size where a page lays it out otherwise (both given). */
+  boxSize?: { width: number; height: number };
 };
 
 /** The list with its search box; it loads its names when it opens. */
-function PickListBody({ listId, hint, load, onPick, maxHeight }: { listId: string; hint: string; load: () => Promise<string[]>; onPick: (name: string) => void; maxHeight: number }) {
+type BodyProps = { listId: string; hint: string; load: () => Promise<string[]>; onPick: (name: string) => void; maxHeight: number; emptyText: string };
+
+function PickListBody({ listId, hint, load, onPick, maxHeight, emptyText }: BodyProps) {
   const [names, setNames] = useState<string[] | null>(null);
   const [query, setQuery] = useState('');
   const mounted = useRef(true);
@@ -50,7 +56,7 @@ function PickListBody({ listId, hint, load, onPick, maxHeight }: { listId: strin
       {names === null ? (
         <ActivityIndicator style={styles.loading} accessibilityLabel="Liste yükleniyor" />
       ) : shown.length === 0 ? (
-        <Text style={styles.empty}>Sonuç bulunamadı</Text>
+        <Text style={styles.empty}>{emptyText}</Text>
       ) : (
         <ScrollView style={{ maxHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           <View role="list" nativeID={listId} aria-label={hint}>
@@ -68,17 +74,24 @@ function PickListBody({ listId, hint, load, onPick, maxHeight }: { listId: strin
   );
 }
 
-function PickListDialog({ listId, hint, load }: { listId: string; hint: string; load: () => Promise<string[]> }) {
+function PickListDialog({ listId, hint, load, emptyText }: { listId: string; hint: string; load: () => Promise<string[]>; emptyText: string }) {
   const screen = useScreenUtil();
   return (
     <View style={[styles.dialog, { width: screen.width * 0.88 }]}>
-      <PickListBody listId={listId} hint={hint} load={load} onPick={(name) => NavigationService.closeDialog(name)} maxHeight={screen.height * 0.55} />
+      <PickListBody
+        listId={listId}
+        hint={hint}
+        load={load}
+        emptyText={emptyText}
+        onPick={(name) => NavigationService.closeDialog(name)}
+        maxHeight={screen.height * 0.55}
+      />
     </View>
   );
 }
 
 /** A searchable single-choice list box of the registration wizards. */
-export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presentation }: Props) {
+export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presentation, emptyText = 'Sonuç bulunamadı', boxSize }: Props) {
   const screen = useScreenUtil();
   const [menuOpen, setMenuOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -92,13 +105,13 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
       return;
     }
     setDialogOpen(true);
-    const picked = await NavigationService.showDialog(() => <PickListDialog listId={listId} hint={hint} load={load} />, { label: hint });
+    const picked = await NavigationService.showDialog(() => <PickListDialog listId={listId} hint={hint} load={load} emptyText={emptyText} />, { label: hint });
     setDialogOpen(false);
     if (typeof picked === 'string') onChosen(picked);
   };
 
   return (
-    <View style={{ width: screen.w(340) }}>
+    <View style={{ width: boxSize?.width ?? screen.w(340) }}>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={hint}
@@ -111,7 +124,7 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
         aria-haspopup={presentation === 'dialog' ? 'dialog' : undefined}
         disabled={!enabled}
         onPress={() => void open()}
-        style={[styles.box, { height: screen.h(70), paddingLeft: screen.w(20), opacity: enabled ? 1 : 0.6 }]}
+        style={[styles.box, { height: boxSize?.height ?? screen.h(70), paddingLeft: screen.w(20), opacity: enabled ? 1 : 0.6 }]}
       >
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.text, { fontSize: screen.sp(16) }, chosen === undefined && styles.hint]}>
           {chosen ?? hint}
@@ -124,6 +137,7 @@ export function RegisterPickList({ hint, enabled, chosen, load, onChosen, presen
             listId={listId}
             hint={hint}
             load={load}
+            emptyText={emptyText}
             maxHeight={screen.h(220)}
             onPick={(name) => {
               setMenuOpen(false);

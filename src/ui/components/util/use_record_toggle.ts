@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useOptimisticToggle } from '../../components/util/use_optimistic_toggle';
-import type { ToggleSend, ToggleValue } from '../../components/util/optimistic_toggle';
+import { useOptimisticToggle } from './use_optimistic_toggle';
+import type { ToggleSend, ToggleValue } from './optimistic_toggle';
 
 /**
  * A toggle seeded once from the shown record and written back into it when a
@@ -15,7 +15,7 @@ export function useRecordToggle<R extends object>(record: R, read: (record: R) =
 }
 
 /** What the like and save buttons read and write of a video or a post. */
-interface LikeAndSaveRecord {
+export interface LikeAndSaveRecord {
   isLiked?: boolean;
   likeCount?: number;
   isFavorited?: boolean;

@@ -1,0 +1,47 @@
+import type { PickedPhoto } from './image_picker';
+
+/** The longest side an avatar is sent with; a larger photo is scaled down to it. */
+export const MAX_AVATAR_SIDE = 1024;
+/** What the portal accepts for an avatar, checked before anything is sent. */
+export const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+
+/** The photo types an avatar may have; camera photos in HEIC are re-encoded as JPEG by the scaling. */
+const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+const ACCEPTED = new Set(Object.values(TYPES_BY_EXTENSION));
+
+export type AvatarFormat = 'jpeg' | 'png' | 'webp';
+
+/** The photo's type, from what the picker says or else its name's extension; undefined when neither tells. */
+export function photoTypeOf(photo: Pick<PickedPhoto, 'uri' | 'fileName' | 'mimeType'>): string | undefined {
+  const given = photo.mimeType?.trim().toLowerCase();
+  if (given) return given;
+  const name = (photo.fileName ?? photo.uri.split(/[?#]/)[0] ?? '').toLowerCase();
+  const extension = /\.([a-z0-9]{1,5})$/.exec(name)?.[1];
+  return extension === undefined ? undefined : TYPES_BY_EXTENSION[extension];
+}
+
+/** Whether the type is one an avatar may have (animated and vector pictures are not). */
+export function isAcceptedType(type: string | undefined): type is string {
+  return type !== undefined && ACCEPTED.has(type);
+}
+
+/** The format the photo is written in after scaling: its own when it can be kept, else JPEG. */
+export function avatarFormatOf(type: string): AvatarFormat {
+  if (type === 'image/png') return 'png';
+  if (type === 'image/webp') return 'webp';
+  return 'jpeg';
+}
+
+/** The size that fits within `max` on both sides, keeping the aspect; null when it already fits (or is unknown). */
+export function scaledSize(width: number, height: number, max: number = MAX_AVATAR_SIDE): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0) || Math.max(width, height) <= max) return null;
+  const factor = max / Math.max(width, height);
+  return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
+}
