@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test as base } from './fixtures';
+import { expect, markTutorialSeen, test as base } from './fixtures';
 import { CONTROL_URL } from '../server/ports';
 
 // The shared fixtures reset the fake server before every test.
@@ -10,13 +10,15 @@ export const ALL_PORTALS = ['Dermatoloji', 'Eczacılık', 'FTR', 'KBB', 'KVC', '
 export const PICKER_TITLE = 'Girmek istediğin Velmora’yı seç';
 export const PASSWORD = 'Velmora2027';
 
-/** A device that has seen the introduction: the start goes to sign-in, not to the tutorial. */
-export async function tutorialSeen(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('velmora.kv.tutorial', 'true'));
+/** Keeps the start on its splash: a stored portal's silent sign-in is sent and never answered. */
+export async function holdOnSplash(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('velmora.secure.pellomarRefresh', 'kept-from-last-time'));
+  await page.route('**/oauth/token', () => undefined);
 }
 
 export async function openSignIn(page: Page) {
-  await tutorialSeen(page);
+  // A page of a context of its own (a second user) does not come through the shared fixture.
+  await markTutorialSeen(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Giriş Yap' })).toBeVisible({ timeout: 20_000 });
 }

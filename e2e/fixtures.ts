@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { CONTROL_URL as CONTROL } from '../server/ports';
 
@@ -11,6 +11,22 @@ export const REFUSED_GRANTS = /status of 40[01] \(.*\) \(http:\/\/[a-z.]+:8787\/
 
 /** What the browser logs for loads made while a test holds the page offline. */
 export const OFFLINE_LOADS = /ERR_INTERNET_DISCONNECTED/;
+
+/** A device that has seen the introduction: a start without a portal token goes to sign-in, not to the tutorial. */
+export async function markTutorialSeen(target: Page | BrowserContext) {
+  await target.addInitScript(() => {
+    try {
+      window.localStorage.setItem('velmora.kv.tutorial', 'true');
+    } catch {
+      // A sandboxed frame (a document shown inside the page) has no storage of its own.
+    }
+  });
+}
+
+type Options = {
+  /** Whether the device has seen the introduction already (true unless a test opts out). */
+  tutorialSeen: boolean;
+};
 
 type Fixtures = {
   control: (path: string, body?: unknown) => Promise<unknown>;
@@ -25,7 +41,8 @@ type Fixtures = {
  * fails on a console error, an uncaught page error or a failed request it
  * did not declare: a normal flow leaves the console clean.
  */
-export const test = base.extend<Fixtures & { noise: { expected: RegExp[] } }>({
+export const test = base.extend<Options & Fixtures & { noise: { expected: RegExp[] } }>({
+  tutorialSeen: [true, { option: true }],
   freshServer: [
     async ({ request }, use) => {
       await request.post(`${CONTROL}/reset`);
@@ -44,7 +61,8 @@ export const test = base.extend<Fixtures & { noise: { expected: RegExp[] } }>({
   expectBrowserNoise: async ({ noise }, use) => {
     await use((pattern) => void noise.expected.push(pattern));
   },
-  page: async ({ page, noise }, use) => {
+  page: async ({ page, noise, tutorialSeen }, use) => {
+    if (tutorialSeen) await markTutorialSeen(page);
     const noisy: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') noisy.push(`console error: ${message.text()} (${message.location().url})`);

@@ -5,7 +5,9 @@ const TITLE = 'İnternet Bağlantısı Bulunamadı';
 test('losing the connection blocks the app until it returns', async ({ page, context, expectBrowserNoise }) => {
   expectBrowserNoise(OFFLINE_LOADS);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible({ timeout: 20_000 });
+  // The start moves on to sign-in.
+  const signIn = page.getByRole('heading', { name: 'Giriş Yap' });
+  await expect(signIn).toBeVisible({ timeout: 20_000 });
 
   await context.setOffline(true);
   const dialog = page.getByRole('alert', { name: TITLE });
@@ -20,5 +22,5 @@ test('losing the connection blocks the app until it returns', async ({ page, con
 
   await context.setOffline(false);
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  await expect(signIn).toBeVisible();
 });

@@ -48,8 +48,6 @@ test.describe('the menu and tools tabs', () => {
   });
 
   test('a calculator opens in the in-app page and the back button returns to the tools', async ({ page, expectBrowserNoise }) => {
-    // The in-app page is a sandboxed frame: the calculator's own script may not reach the site's storage.
-    expectBrowserNoise(/Failed to read the 'localStorage' property/);
     await enterPortal(page);
     await openTab(page, 'Araçlar');
     await expect(page.getByRole('heading', { name: 'Araçlar' })).toBeVisible();

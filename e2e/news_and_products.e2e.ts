@@ -34,8 +34,6 @@ async function openMenuEntry(page: Page, name: string) {
 test.describe('the products pages', () => {
   test('search by name and ingredient, a sheet, a document, a category, and all products to the end', async ({ page, expectBrowserNoise }) => {
     test.setTimeout(120_000);
-    // Raised while the document's frame is torn down on the way back.
-    expectBrowserNoise(/Failed to read the 'localStorage' property/);
     await openMenuEntry(page, 'Ürünler');
     await expect(page.getByText('Ürün Adına Göre Ara')).toBeVisible({ timeout: 15_000 });
     await shoot(page, 'products_page');

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute } from './chat_steps';
 import { expect, test } from './fixtures';
 import { enterPortal, openTab } from './home_tab_steps';
 
@@ -92,15 +91,27 @@ test.describe('the survey page', () => {
     await page.screenshot({ path: 'e2e-results/survey_tablet.png' });
   });
 
-  test('the settings page holds one inert "Güncelle"', async ({ page }) => {
+  test('menu → settings: one inert "Güncelle"', async ({ page }) => {
     await enterPortal(page);
-    await openRoute(page, '/settings_page');
+    // No screen opens the settings by name: only the portal's menu entry leads there.
+    await openTab(page, 'Menü');
+    await page.getByRole('button', { name: 'Ayarlar', exact: true }).click();
+    await expect(page).toHaveURL(/\/settings_page$/, { timeout: 10_000 });
     const update = page.getByRole('button', { name: 'Güncelle' });
     await expect(update).toBeVisible({ timeout: 10_000 });
     // It has no action, so it takes no tap.
     await expect(update).toBeDisabled();
     await update.dispatchEvent('click');
     await expect(page).toHaveURL(/\/settings_page$/);
+    await expect(bell(page)).toHaveCount(0);
+    // Centred across the page.
+    const box = await update.boundingBox();
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 195)).toBeLessThan(2);
     await page.screenshot({ path: 'e2e-results/settings_phone.png' });
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e-results/settings_tablet.png' });
+    await back(page).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
+import { holdOnSplash } from './entry_steps';
 
 test('the exported app opens on its start screen', async ({ page }) => {
+  await holdOnSplash(page);
   await page.goto('/');
   await expect(page).toHaveTitle(/Velmora/);
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible();

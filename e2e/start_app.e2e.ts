@@ -4,6 +4,9 @@ import { expect, test } from './fixtures';
 
 const REMOTE_CONFIG = '**/remote_config.json';
 
+// A device that has never seen the introduction.
+test.use({ tutorialSeen: false });
+
 async function expectOpened(page: Page) {
   // A first start moves on from the start screen to the tutorial.
   await expect(page.getByRole('heading', { name: 'Velmora' }).or(page.getByRole('button', { name: 'İleri' })).first()).toBeVisible({ timeout: 20_000 });

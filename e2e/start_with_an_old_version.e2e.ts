@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { test, tutorialSeen } from './entry_steps';
+import { holdOnSplash, test } from './entry_steps';
 import { CONTROL_URL } from '../server/ports';
 
 async function publish(page: Page, version: string, forceUpdate: boolean) {
@@ -15,7 +15,6 @@ async function publish(page: Page, version: string, forceUpdate: boolean) {
 
 test('a newer version offers the update, and "Devam Et" goes on to sign-in', async ({ page }) => {
   await publish(page, '1.100.0', false);
-  await tutorialSeen(page);
   await page.goto('/');
   const prompt = page.getByRole('alert', { name: 'Uygulamamız güncellendi!' });
   await expect(prompt).toBeVisible({ timeout: 20_000 });
@@ -27,7 +26,6 @@ test('a newer version offers the update, and "Devam Et" goes on to sign-in', asy
 
 test('a forced update blocks the start: no way past the prompt', async ({ page, request }) => {
   await publish(page, '2.0.0', true);
-  await tutorialSeen(page);
   await page.setViewportSize({ width: 820, height: 1180 });
   await page.goto('/');
   const prompt = page.getByRole('alert', { name: 'Uygulamamız güncellendi!' });
@@ -43,8 +41,12 @@ test('a forced update blocks the start: no way past the prompt', async ({ page, 
 
 test('the same version starts straight on; the splash on a tablet', async ({ page }) => {
   await publish(page, '1.0.0', true);
+  // The start goes on past the version gate to the silent sign-in, which holds it on the splash.
+  await holdOnSplash(page);
   await page.setViewportSize({ width: 820, height: 1180 });
+  const grant = page.waitForRequest((req) => req.url().endsWith('/oauth/token') && req.method() === 'POST');
   await page.goto('/');
+  await grant;
   await expect(page.getByText('Velmora’ya hoş geldiniz')).toBeVisible();
   await page.screenshot({ path: 'e2e-results/start_tablet.png' });
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 
-// The tutorial screen is built; its route joins the table with the last screens, and this test with it.
-test.fixme('a first start shows the tutorial, which leads to sign-in; a reload goes straight to sign-in', async ({ page }) => {
+// A device that has never seen the introduction.
+test.use({ tutorialSeen: false });
+
+test('a first start shows the tutorial, which leads to sign-in; a reload goes straight to sign-in', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tutorials$/, { timeout: 20_000 });
   const next = page.getByRole('button', { name: 'İleri' });

@@ -2,7 +2,7 @@
 // chunk fetched after sign-in and prefetched when the first screen is idle). One chunk, not one per
 // screen: the web export hoists code that two lazy chunks share into a chunk that index.html loads
 // up front, so per-screen chunks would pull the shared cards and frames into the first load.
-// A new portal screen is exported here and listed in the route table as `portal((m) => m.X)`.
+// A new portal screen is exported here and listed in the route table as `portal('X')`.
 export { HomeScreen } from './screens/home/home_screen';
 export { MessageReport } from './pages/chat/message_report';
 export { MessageSend } from './pages/chat/message_send';

@@ -8,6 +8,7 @@ import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
 import { setDebugPrint } from './debug_print';
+import type { RouteName } from './route_table';
 import { Routes } from './routes';
 
 const video = new Video({ id: 1, title: 'Kalp ritmi' });
@@ -90,19 +91,72 @@ describe('Routes.generateRoute', () => {
     expect(route.build()).toBeTruthy();
   });
 
-  it('opens the start screen, with no routing problem, for each route whose screen is not built yet', () => {
-    const start = Routes.errorRoute({ name: '/' }).screen;
-    for (const name of Routes.names.filter((candidate) => !Routes.hasScreen(candidate))) {
-      const route = Routes.generateRoute({ name, arguments: {} });
-      expect(route.screen).toBe(start);
-      expect(route.routeName).toBeNull();
-    }
-    expect(log.filter((line) => !line.startsWith('RoutingProblem'))).toEqual([]);
-  });
-
   it('opens the start screen for "/"', () => {
     const route = Routes.generateRoute({ name: '/' });
     expect(route.routeName).toBe('/');
     expect(route.screen).toBe(Routes.errorRoute({ name: '/x' }).screen);
+  });
+});
+
+// Every route name, with arguments it accepts, → the screen it opens.
+const SCREEN_OF: Record<RouteName, [args: object | undefined, screen: string]> = {
+  '/': [undefined, 'StartScreen'],
+  '/login': [undefined, 'LoginScreen'],
+  '/velmora_select': [{ isRegister: true }, 'VelmoraSelect'],
+  '/register': [undefined, 'RegisterScreen'],
+  '/register_pellomar': [undefined, 'RegisterPellomarScreen'],
+  '/home': [undefined, 'HomeScreen'],
+  '/all_contents': [undefined, 'AllContentsPage'],
+  '/video_channel_detail': [{ channel }, 'VideoChannelDetail'],
+  '/ulvolibrary': [undefined, 'UlvoLibrary'],
+  '/forgot_password': [{ baseUrl: 'https://pellomar.localhost', currentIndex: 1 }, 'ForgotPasswordPages'],
+  '/kilavuzlar.index': [undefined, 'GuidesPage'],
+  '/me_subscriptions': [undefined, 'MeSubscriptions'],
+  '/medicine_module': [undefined, 'MedicineModule'],
+  '/message_report': [undefined, 'MessageReport'],
+  '/messages.index': [undefined, 'MessagesPage'],
+  '/messages_detail': [{ thread }, 'MessagesDetail'],
+  '/message_send': [{ userPair: pair }, 'MessageSend'],
+  '/content': [undefined, 'NewsPage'],
+  '/news_detail': [{ news }, 'NewsDetail'],
+  '/notifications': [undefined, 'NotificationsPage'],
+  '/podcasts.index': [undefined, 'PodcastsScreen'],
+  '/profile_detail': [{ user }, 'ProfileDetail'],
+  '/product_detail': [{ product }, 'ProductDetail'],
+  '/urunler.index': [undefined, 'ProductsPage'],
+  '/products_related_page': [{ products: [product] }, 'ProductsRelatedPage'],
+  '/products_all': [{ products: page }, 'ProductsAllPage'],
+  '/profile': [undefined, 'ProfilePage'],
+  '/profile_edit_confirmation': [{ user }, 'ProfileEditConfirmation'],
+  '/general_information': [undefined, 'ProfileGeneralInformationPage'],
+  '/password_changing': [undefined, 'ProfilePasswordChangingPage'],
+  '/profession_information': [undefined, 'ProfileProfessionInformationPage'],
+  '/pubmed.index': [undefined, 'PubMed'],
+  '/saved.index': [undefined, 'SavedContents'],
+  '/settings_page': [undefined, 'SettingsPage'],
+  '/survey': [undefined, 'SurveyPage'],
+  '/tag_contents': [{ tag }, 'TagContentsPage'],
+  '/tutorials': [undefined, 'TutorialsPage'],
+  '/video_detail': [{ video, duration: 5_000, isPlaying: true }, 'VideoDetail'],
+  '/video_detail_live': [{ video }, 'VideoDetailLive'],
+};
+
+describe('the route table', () => {
+  const rows = Routes.names.map((name) => [name, ...SCREEN_OF[name]] as const);
+  const start = Routes.errorRoute({ name: '/x' }).screen;
+  const screenName = (screen: { displayName?: string; name: string }) => screen.displayName ?? screen.name;
+
+  it.each(rows)('%s with %p opens %s', (name, args, expected) => {
+    const route = Routes.generateRoute({ name, arguments: args });
+    expect(route.routeName).toBe(name);
+    expect(screenName(route.screen)).toBe(expected);
+    if (name !== '/') expect(route.screen).not.toBe(start);
+    expect(Routes.hasScreen(name)).toBe(true);
+    expect(log).toEqual([]);
+  });
+
+  it('gives every screen to one name only, the start screen to "/" alone', () => {
+    const screens = rows.map(([name, args]) => Routes.generateRoute({ name, arguments: args }).screen);
+    expect(new Set(screens).size).toBe(screens.length);
   });
 });

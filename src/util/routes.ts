@@ -32,56 +32,68 @@ export interface PageRoute {
 
 type PortalScreens = typeof import('../ui/portal_screens');
 
+/**
+ * A screen loaded lazily from its module and named by its export there: the name is checked
+ * against the module's exports and shows as the screen's display name.
+ */
+function lazyExport<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K): Screen {
+  const screen = lazyScreen(() => load().then((module) => ({ default: module[name] })));
+  screen.displayName = name;
+  return screen;
+}
+
 /** A screen inside a portal: loaded with all the others, from the one module of portal screens. */
-function portal(pick: (screens: PortalScreens) => Screen): Screen {
-  return lazyScreen(() => import('../ui/portal_screens').then((screens) => ({ default: pick(screens) })));
+function portal(name: keyof PortalScreens): Screen {
+  return lazyExport(() => import('../ui/portal_screens'), name);
 }
 
 /**
- * The screen of each route name. A screen is listed here by the work that builds it; until then
- * its route opens the start screen like any name the table does not know. Only start-up, sign-in
- * and the portal picker are in the first bundle: every other screen is a loader of its module,
- * `lazyScreen(() => import(...))`, never a static import here.
+ * The screen of each route name: every name of the table opens its own screen, and only a name
+ * the table does not know, or a request with bad arguments, opens the start screen. Only
+ * start-up, sign-in and the portal picker are in the first bundle: every other screen is a
+ * loader of its module, `lazyExport(() => import(...), name)`, never a static import here.
  */
 const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/': StartScreen,
   '/login': LoginScreen,
   '/velmora_select': VelmoraSelect,
-  '/forgot_password': lazyScreen(() => import('../ui/screens/entry/forgot_password_pages').then((m) => ({ default: m.ForgotPasswordPages }))),
-  '/register': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterScreen }))),
-  '/register_pellomar': lazyScreen(() => import('../ui/screens/register/registration_screens').then((m) => ({ default: m.RegisterPellomarScreen }))),
-  '/home': portal((m) => m.HomeScreen),
-  '/messages.index': portal((m) => m.MessagesPage),
-  '/messages_detail': portal((m) => m.MessagesDetail),
-  '/message_send': portal((m) => m.MessageSend),
-  '/profile_detail': portal((m) => m.ProfileDetail),
-  '/message_report': portal((m) => m.MessageReport),
-  '/medicine_module': portal((m) => m.MedicineModule),
-  '/pubmed.index': portal((m) => m.PubMed),
-  '/video_detail': portal((m) => m.VideoDetail),
-  '/video_detail_live': portal((m) => m.VideoDetailLive),
-  '/video_channel_detail': portal((m) => m.VideoChannelDetail),
-  '/podcasts.index': portal((m) => m.PodcastsScreen),
-  '/notifications': portal((m) => m.NotificationsPage),
-  '/profile': portal((m) => m.ProfilePage),
-  '/password_changing': portal((m) => m.ProfilePasswordChangingPage),
-  '/survey': portal((m) => m.SurveyPage),
-  '/settings_page': portal((m) => m.SettingsPage),
-  '/all_contents': portal((m) => m.AllContentsPage),
-  '/ulvolibrary': portal((m) => m.UlvoLibrary),
-  '/saved.index': portal((m) => m.SavedContents),
-  '/tag_contents': portal((m) => m.TagContentsPage),
-  '/kilavuzlar.index': portal((m) => m.GuidesPage),
-  '/me_subscriptions': portal((m) => m.MeSubscriptions),
-  '/content': portal((m) => m.NewsPage),
-  '/news_detail': portal((m) => m.NewsDetail),
-  '/urunler.index': portal((m) => m.ProductsPage),
-  '/products_related_page': portal((m) => m.ProductsRelatedPage),
-  '/products_all': portal((m) => m.ProductsAllPage),
-  '/product_detail': portal((m) => m.ProductDetail),
-  '/general_information': portal((m) => m.ProfileGeneralInformationPage),
-  '/profile_edit_confirmation': portal((m) => m.ProfileEditConfirmation),
-  '/profession_information': portal((m) => m.ProfileProfessionInformationPage),
+  '/forgot_password': lazyExport(() => import('../ui/screens/entry/forgot_password_pages'), 'ForgotPasswordPages'),
+  '/register': lazyExport(() => import('../ui/screens/register/registration_screens'), 'RegisterScreen'),
+  '/register_pellomar': lazyExport(() => import('../ui/screens/register/registration_screens'), 'RegisterPellomarScreen'),
+  // Shown before any portal is entered: a chunk of its own, not the portal screens'.
+  '/tutorials': lazyExport(() => import('../ui/pages/tutorial/tutorials_page'), 'TutorialsPage'),
+  '/home': portal('HomeScreen'),
+  '/messages.index': portal('MessagesPage'),
+  '/messages_detail': portal('MessagesDetail'),
+  '/message_send': portal('MessageSend'),
+  '/profile_detail': portal('ProfileDetail'),
+  '/message_report': portal('MessageReport'),
+  '/medicine_module': portal('MedicineModule'),
+  '/pubmed.index': portal('PubMed'),
+  '/video_detail': portal('VideoDetail'),
+  '/video_detail_live': portal('VideoDetailLive'),
+  '/video_channel_detail': portal('VideoChannelDetail'),
+  '/podcasts.index': portal('PodcastsScreen'),
+  '/notifications': portal('NotificationsPage'),
+  '/profile': portal('ProfilePage'),
+  '/password_changing': portal('ProfilePasswordChangingPage'),
+  '/survey': portal('SurveyPage'),
+  '/settings_page': portal('SettingsPage'),
+  '/all_contents': portal('AllContentsPage'),
+  '/ulvolibrary': portal('UlvoLibrary'),
+  '/saved.index': portal('SavedContents'),
+  '/tag_contents': portal('TagContentsPage'),
+  '/kilavuzlar.index': portal('GuidesPage'),
+  '/me_subscriptions': portal('MeSubscriptions'),
+  '/content': portal('NewsPage'),
+  '/news_detail': portal('NewsDetail'),
+  '/urunler.index': portal('ProductsPage'),
+  '/products_related_page': portal('ProductsRelatedPage'),
+  '/products_all': portal('ProductsAllPage'),
+  '/product_detail': portal('ProductDetail'),
+  '/general_information': portal('ProfileGeneralInformationPage'),
+  '/profile_edit_confirmation': portal('ProfileEditConfirmation'),
+  '/profession_information': portal('ProfileProfessionInformationPage'),
 };
 
 function pageRoute(settings: RouteSettings, routeName: RouteName | null, screen: Screen, props: Props): PageRoute {
@@ -93,7 +105,7 @@ export class Routes {
   /** Every route name the table knows, in table order. */
   static readonly names: readonly RouteName[] = ROUTE_NAMES;
 
-  /** Whether the screen of that route name is built and listed. */
+  /** Whether that name has a screen here (a menu entry may name a route the table does not know). */
   static hasScreen(name: string): boolean {
     return (SCREENS as Readonly<Record<string, Screen | undefined>>)[name] !== undefined;
   }
@@ -111,7 +123,7 @@ export class Routes {
     }
   }
 
-  /** Never fails: anything it cannot resolve, or whose screen is not built yet, opens the start screen. */
+  /** Never fails: an unknown name or bad arguments open the start screen. */
   static generateRoute(settings: RouteSettings): PageRoute {
     const resolved = Routes.resolve(settings);
     const screen = resolved === null ? undefined : SCREENS[resolved.name];

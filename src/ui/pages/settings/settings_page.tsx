@@ -10,7 +10,10 @@ export function SettingsPage() {
       busy={false}
       body={
         <View style={styles.column}>
-          <RoundedTextButton text="Güncelle" filled fontSize={16} radius={20} />
+          {/* The button hugs its text at the start of its row; a box of its own width centres it. */}
+          <View style={styles.centre}>
+            <RoundedTextButton text="Güncelle" filled fontSize={16} radius={20} />
+          </View>
         </View>
       }
     />
@@ -20,5 +23,6 @@ export function SettingsPage() {
 export default SettingsPage;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, justifyContent: 'center' },
+  centre: { alignSelf: 'center' },
 });

@@ -57,7 +57,6 @@ describe('a menu tap', () => {
 
   it.each([
     ['"Velmora_select": another case, another route, not known', 'Velmora_select', 'RouteNotOpened: /Velmora_select'],
-    ['a known route whose screen is still to come', 'tutorials', 'RouteNotOpened: /tutorials'],
     ['an unknown route', 'etkinlikler.index', 'RouteNotOpened: /etkinlikler.index'],
   ])('%s opens nothing and logs a line', (_case, route, line) => {
     openMenuRoute(route);

@@ -7,10 +7,9 @@ type Push = (route: RouteName, map?: Readonly<Record<string, unknown>>) => Promi
 
 /**
  * Opens a route name that the backend or a fixed tile names, on top of the
- * current page, when the route table has a built screen for it. Anything else
- * (a name the table does not know, a screen still to come) is logged and
- * nothing opens: the table's fallback is the start screen, which would take
- * the user out of the portal.
+ * current page, when the route table has a screen for it. A name the table
+ * does not know is logged and nothing opens: the table's fallback is the start
+ * screen, which would take the user out of the portal.
  */
 export function openBuiltRoute(name: string, args?: Readonly<Record<string, unknown>>): boolean {
   if (!ScreenAvailability.hasScreen(name)) {
