@@ -135,3 +135,16 @@ export async function withSignedInPage<T>(browser: Browser, timer: string, measu
     await context.close();
   }
 }
+
+/**
+ * Waits until the page timer stored at `window[marks]` has seen its end, and returns the time
+ * from the tap it watched to that end; `tapped` names the control in the error when the tap went unseen.
+ */
+export async function tapToReady(page: Page, marks: string, tapped: string): Promise<number> {
+  type TapMarks = { tap: number; ready: number };
+  const read = (name: string) => (window as unknown as Record<string, TapMarks>)[name]!;
+  await page.waitForFunction((name) => ((window as unknown as Record<string, { ready: number } | undefined>)[name]?.ready ?? 0) > 0, marks, { timeout: 30_000 });
+  const seen = await page.evaluate(read, marks);
+  if (seen.tap === 0) throw new Error(`the tap on ${tapped} went unseen`);
+  return seen.ready - seen.tap;
+}

@@ -12,7 +12,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
+import { compareSeries, control, option, tapToReady, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
@@ -67,10 +67,7 @@ async function timeHome(browser: Browser, paths: readonly string[]): Promise<num
   for (const path of paths) await control('/faults', { portal: '*', path, method: path === '/api/store-device' ? 'POST' : 'GET', latencyMs: LATENCY_MS });
   return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as unknown as { __homeMarks: { ready: number } }).__homeMarks.ready > 0, undefined, { timeout: 30_000 });
-    const marks = await page.evaluate(() => (window as unknown as { __homeMarks: { tap: number; ready: number } }).__homeMarks);
-    if (marks.tap === 0) throw new Error('the tap on the portal row went unseen');
-    return marks.ready - marks.tap;
+    return tapToReady(page, '__homeMarks', 'the portal row');
   });
 }
 

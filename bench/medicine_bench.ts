@@ -11,7 +11,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
+import { compareSeries, control, option, tapToReady, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
@@ -60,10 +60,7 @@ async function timeModule(browser: Browser, paths: readonly string[]): Promise<n
   return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: OPENER }).click({ timeout: 30_000 });
-    await page.waitForFunction(() => (window as unknown as { __moduleMarks: { ready: number } }).__moduleMarks.ready > 0, undefined, { timeout: 30_000 });
-    const marks = await page.evaluate(() => (window as unknown as { __moduleMarks: { tap: number; ready: number } }).__moduleMarks);
-    if (marks.tap === 0) throw new Error('the tap on the opener went unseen');
-    return marks.ready - marks.tap;
+    return tapToReady(page, '__moduleMarks', 'the opener');
   });
 }
 
