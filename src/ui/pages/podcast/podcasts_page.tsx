@@ -13,17 +13,19 @@ import { PodcastChannelDetail } from './podcast_channel_detail';
 import { PodcastChannels } from './podcast_channels';
 import { podcastsController } from './podcasts_controller';
 import { refreshPodcasts } from './podcasts_page_actions';
-import { PodcastsPageScroll } from './podcasts_page_scroll';
 import { PodcastsTabBar } from './podcasts_tab_bar';
 import { RecentlyUploadedPodcasts } from './recently_uploaded_podcasts';
 
-/** The page of each tab index, in the tab bar's order, then one channel's page. */
-const TAB_PAGES: readonly (() => ReactNode)[] = [
-  () => <RecentlyUploadedPodcasts />,
-  () => <MostPopularPodcasts />,
+/**
+ * The page of each tab index, in the tab bar's order, then one channel's page. The paging tabs
+ * are handed the page's scroll: their lists ask for the next page as it nears its end.
+ */
+const TAB_PAGES: readonly ((scroll: ScrollController) => ReactNode)[] = [
+  (scroll) => <RecentlyUploadedPodcasts scrollController={scroll} />,
+  (scroll) => <MostPopularPodcasts scrollController={scroll} />,
   () => <PodcastChannels />,
   () => <PodcastPlaylist />,
-  () => <PodcastChannelDetail />,
+  (scroll) => <PodcastChannelDetail scrollController={scroll} />,
 ];
 
 /**
@@ -40,7 +42,7 @@ export function PodcastsPage() {
   const [scroll] = useState(() => new ScrollController());
   const tab = useSyncExternalStore(controller.tabIndex.subscribe, () => controller.tabIndex.value);
   const height = screen.height - panelTopOffset(insets.top, screen.width) - screen.h(200);
-  const page = TAB_PAGES[tab]?.() ?? null;
+  const page = TAB_PAGES[tab]?.(scroll) ?? null;
 
   return (
     <View testID="podcasts-page" style={{ height, width: screen.width, backgroundColor: FixedColors.white }}>
@@ -61,10 +63,8 @@ export function PodcastsPage() {
           />
         }
       >
-        <PodcastsPageScroll.Provider value={scroll}>
-          <PodcastsTabBar />
-          {page}
-        </PodcastsPageScroll.Provider>
+        <PodcastsTabBar />
+        {page}
       </ScrollView>
     </View>
   );
