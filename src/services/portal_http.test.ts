@@ -7,7 +7,7 @@ import { GlobalVariables } from '../util/global_variables';
 import { createFeedClient } from './base/feed_client';
 import { feedGet } from './base/feed_get';
 import { GetServices } from './get_services';
-import { createPortalClient, PORTAL_TIMEOUT_MS } from './portal_http';
+import { createPortalClient, MAX_PAGE_ITEMS, OVERSIZED_BODY_MESSAGE, PORTAL_MAX_BODY_BYTES, PORTAL_TIMEOUT_MS } from './portal_http';
 import { PostServices } from './post_services';
 import { LoginRequest } from '../models/login_request';
 import { RegisterListLoader } from './register_list_loader';
@@ -102,5 +102,66 @@ describe('the factory', () => {
     PostServices.client.defaults.adapter = answering(200);
     await PostServices.login(URL, new LoginRequest({ clientId: 1, clientSecret: 's', grantType: 'password', username: 'a', password: 'b' }));
     expect(AxiosHeaders.from(seen[0]!.headers).get('Authorization')).toBeFalsy();
+  });
+});
+
+describe('bodies over the size limit', () => {
+  const big = `{"data":"${'x'.repeat(PORTAL_MAX_BODY_BYTES)}"}`;
+  /** Answers 200 with `data` and the given headers, through the client's own response steps. */
+  const withBody =
+    (data: string, headers: Record<string, string>): AxiosAdapter =>
+    async (config) => ({ data, status: 200, statusText: '', headers: AxiosHeaders.from({ 'content-type': 'application/json', ...headers }), config, request: {} });
+
+  it.each([
+    ['rest', 'a long text', big, {}],
+    ['feed', 'a long text', big, {}],
+    ['lookup', 'a long text', big, {}],
+    ['rest', 'a declared length', '{}', { 'content-length': String(PORTAL_MAX_BODY_BYTES + 1) }],
+    ['feed', 'a declared length', '{}', { 'content-length': String(PORTAL_MAX_BODY_BYTES + 1) }],
+  ] as const)('the %s client refuses %s as a failed load', async (kind, _what, data, headers) => {
+    await expect(createPortalClient(kind, withBody(data, headers)).get(URL)).rejects.toThrow(OVERSIZED_BODY_MESSAGE);
+  });
+
+  it.each(['rest', 'feed', 'lookup'] as const)('the %s client reads a body at the limit', async (kind) => {
+    const data = `{"a":"${'x'.repeat(PORTAL_MAX_BODY_BYTES - 8)}"}`;
+    const answer = await createPortalClient(kind, withBody(data, { 'content-length': String(data.length) })).get(URL);
+    expect((answer.data as { a: string }).a).toHaveLength(PORTAL_MAX_BODY_BYTES - 8);
+  });
+});
+
+describe('an oversized page', () => {
+  const lines: string[] = [];
+  const many = (n: number) => Array.from({ length: n }, (_v, i) => ({ id: i + 1 }));
+  const answering = (body: unknown): AxiosAdapter => async (config) => ({
+    data: JSON.stringify(body),
+    status: 200,
+    statusText: '',
+    headers: AxiosHeaders.from({ 'content-type': 'application/json' }),
+    config,
+    request: {},
+  });
+  beforeEach(() => {
+    lines.length = 0;
+    setDebugPrint((line) => lines.push(line));
+  });
+  afterAll(() => setDebugPrint(() => undefined));
+
+  it.each([
+    ['rest', 'items'],
+    ['feed', 'items'],
+    ['lookup', 'items'],
+    ['rest', 'data'],
+  ] as const)('the %s client reads the first 500 of "data"."%s" and logs the dropped ones once', async (kind, key) => {
+    const answer = await createPortalClient(kind, answering({ data: { [key]: many(6260), total: 6260 } })).get(URL);
+    const list = (answer.data as { data: Record<string, { id: number }[]> }).data[key]!;
+    expect(list).toHaveLength(MAX_PAGE_ITEMS);
+    expect(list.at(-1)).toEqual({ id: MAX_PAGE_ITEMS });
+    expect(lines).toEqual(['PageItemsDropped: 5760 of 6260']);
+  });
+
+  it('keeps a page of 500 whole without a log line', async () => {
+    const answer = await createPortalClient('feed', answering({ data: { items: many(MAX_PAGE_ITEMS) } })).get(URL);
+    expect((answer.data as { data: { items: unknown[] } }).data.items).toHaveLength(MAX_PAGE_ITEMS);
+    expect(lines).toEqual([]);
   });
 });

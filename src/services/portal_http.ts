@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosInstance,
@@ -7,11 +8,20 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
+import { debugPrint } from '../util/debug_print';
 import { GlobalVariables } from '../util/global_variables';
 import { AnswerText } from './base/answer_text';
 
 /** A request that hangs ends here as a transport error instead of holding a loading state forever. */
 export const PORTAL_TIMEOUT_MS = 30_000;
+
+/** The largest body a client reads; a larger answer is refused as a failed load before it is decoded. */
+export const PORTAL_MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export const OVERSIZED_BODY_MESSAGE = 'Sunucunun yanıtı çok büyük.';
+
+/** The most items of one answered page the app reads; a larger page would hold the screen for minutes. */
+export const MAX_PAGE_ITEMS = 500;
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 
@@ -59,6 +69,46 @@ function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | un
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 
+function declaredLength(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): number {
+  const value = headers instanceof AxiosHeaders ? headers.get('content-length') : headers?.['content-length'];
+  const length = Number(value);
+  return Number.isFinite(length) ? length : 0;
+}
+
+/**
+ * The size check of every answer, first of the response steps. Node's transport stops at
+ * `maxContentLength` itself; the browser's ignores that option, so the declared length and the
+ * text's own length are checked here, before a large body is parsed.
+ */
+function refuseOversizedBody(this: unknown, data: unknown, headers: AxiosResponseHeaders): unknown {
+  const length = typeof data === 'string' ? data.length : 0;
+  if (declaredLength(headers) > PORTAL_MAX_BODY_BYTES || length > PORTAL_MAX_BODY_BYTES) {
+    throw new AxiosError(OVERSIZED_BODY_MESSAGE, AxiosError.ERR_BAD_RESPONSE);
+  }
+  return data;
+}
+
+/**
+ * Cuts a page's item list ("data"."items", or "data"."data" for the product pages) to its first
+ * `MAX_PAGE_ITEMS`, with one log line for the dropped rest, before any reader builds records.
+ */
+function boundPageItems(this: unknown, body: unknown): unknown {
+  const page = body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  if (page === null || typeof page !== 'object') return body;
+  for (const key of ['items', 'data'] as const) {
+    const list = (page as Record<string, unknown>)[key];
+    if (Array.isArray(list) && list.length > MAX_PAGE_ITEMS) {
+      debugPrint(`PageItemsDropped: ${list.length - MAX_PAGE_ITEMS} of ${list.length}`);
+      list.length = MAX_PAGE_ITEMS;
+    }
+  }
+  return body;
+}
+
+const DEFAULT_TRANSFORMS = ([] as ((this: unknown, data: unknown, headers: AxiosResponseHeaders) => unknown)[]).concat(
+  (axios.defaults.transformResponse ?? []) as never,
+);
+
 /** Decodes a JSON body and keeps its text reachable through `AnswerText.of(body)` for the feeds whose member order is data. */
 function decodeFeedBody(data: unknown, headers: AxiosResponseHeaders) {
   if (typeof data !== 'string' || !isJsonType(headers)) return data;
@@ -70,15 +120,16 @@ function decodeFeedBody(data: unknown, headers: AxiosResponseHeaders) {
 
 /**
  * Builds an HTTP client of the app. None has a base URL (every call gives a
- * full URL); all send JSON headers, end at 30 s and carry the bearer from
+ * full URL); all send JSON headers, end at 30 s, refuse bodies over 5 MB and carry the bearer from
  * `portalBearer`. `adapter` is for tests that route requests in-process.
  */
 export function createPortalClient(kind: PortalClientKind, adapter?: AxiosAdapter): AxiosInstance {
   const client = axios.create({
     timeout: PORTAL_TIMEOUT_MS,
     headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE },
+    maxContentLength: PORTAL_MAX_BODY_BYTES,
     ...(kind === 'rest' ? { validateStatus: () => true } : {}),
-    ...(kind === 'feed' ? { responseType: 'text' as const, transformResponse: [decodeFeedBody] } : {}),
+    ...(kind === 'feed' ? { responseType: 'text' as const, transformResponse: [refuseOversizedBody, decodeFeedBody, boundPageItems] } : { transformResponse: [refuseOversizedBody, ...DEFAULT_TRANSFORMS, boundPageItems] }),
     ...(adapter ? { adapter } : {}),
   });
   // Synchronous, so a request is on its way as soon as the call returns, as without the step.
