@@ -45,7 +45,7 @@ export class PagedList<T> {
   private total: number | undefined;
   private lastPage: number | undefined;
   private currentPage: number;
-  private readonly perPage: number | undefined;
+  private perPage: number | undefined;
   private readonly firstPage: { count: number; page: number };
   private readonly fetchPage: PageFetch<T>;
   private disposed = false;
@@ -101,6 +101,8 @@ export class PagedList<T> {
       return;
     }
     this.items.push(...answer.items);
+    // A list that asked its first page itself asks the later ones with that page's size.
+    this.perPage ??= answer.perPage;
     this.currentPage = answer.currentPage ?? requested;
     if (answer.total !== undefined) this.total = answer.total;
     if (answer.lastPage !== undefined) this.lastPage = answer.lastPage;

@@ -15,7 +15,7 @@ type ListProps<T> = {
   fetchPage: PageFetch<T>;
   renderRow: (item: T) => ReactElement;
   title: ReactNode;
-  empty?: ReactNode;
+  empty?: ReactElement;
   onRefresh?: () => Promise<void>;
   testID: string;
 };

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { RefreshControl, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 
 import { NewsRecentCubit } from '../../../cubits/news_recent_cubit';
 import { useCubit } from '../../../cubits/base/use_cubit';
@@ -9,7 +9,7 @@ import { debugPrint } from '../../../util/debug_print';
 import { Translate } from '../../../util/translate';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
-import { BackPageFrame, type ScrollReport, type ScrollReportRef } from '../../components/custom/back_page_frame';
+import { BackPageFrame } from '../../components/custom/back_page_frame';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { NewsThumbnail } from '../../components/news/news_thumbnail';
 import { RequestBuilder } from '../../components/util/request_builder';
@@ -19,26 +19,18 @@ import { RecentlyNewsList } from './recently_news_list';
 /** The portal's newest posts: the newest large, the rest as cards paged while scrolling. Route "/content". */
 export function NewsPage() {
   const cubit = useCubit(NewsRecentCubit);
-  const scale = useScreenUtil();
-  const scrollRef = useRef<ScrollReport | undefined>(undefined);
   // The modal dialog of the loading state stands for the reload; the control's own spinner ends at once.
   const refreshNews = () => {
     cubit.loadData().catch((error: unknown) => debugPrint(`NewsRefreshError: ${String(error)}`));
   };
   return (
-    <BackPageFrame
-      testID="news-page"
-      onExtentAfter={(extent) => scrollRef.current?.(extent)}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refreshNews} />}
-    >
-      <View style={{ width: 0.85 * scale.width, minHeight: scale.height }}>
-        <RecentlyUploadedNews scrollRef={scrollRef} />
-      </View>
+    <BackPageFrame scrolls={false}>
+      <RecentlyUploadedNews refreshControl={<RefreshControl refreshing={false} onRefresh={refreshNews} />} />
     </BackPageFrame>
   );
 }
 
-function RecentlyUploadedNews({ scrollRef }: { scrollRef: ScrollReportRef }) {
+function RecentlyUploadedNews({ refreshControl }: { refreshControl: ReactElement<RefreshControlProps> }) {
   return (
     <RequestBuilder
       cubitType={NewsRecentCubit}
@@ -51,13 +43,14 @@ function RecentlyUploadedNews({ scrollRef }: { scrollRef: ScrollReportRef }) {
         CustomProgressIndicator.closeLoadingOverlay('RecentlyUploadedNews');
         const page = wrapper?.data;
         const first = page?.items?.[0];
-        return (
+        const header = (
           <View>
             <NewsRecentlyTitle />
             {first !== undefined ? <MainRecentlyNews news={first} /> : <Text style={styles.empty}>Henüz haber yok.</Text>}
-            {page !== undefined ? <RecentlyNewsList page={page} scrollRef={scrollRef} /> : null}
+            <View style={{ height: 20 }} />
           </View>
         );
+        return page !== undefined ? <RecentlyNewsList page={page} header={header} refreshControl={refreshControl} /> : header;
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { FavoriteCubit } from '../../../cubits/favorite_cubit';
 import { News } from '../../../models/news';
@@ -10,7 +11,6 @@ import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { BASE } from '../../components/cards/testing/portal_page_kit';
 import { PAGING_RETRY_TEXT } from '../../components/util/paging_footer';
-import type { ScrollReport } from '../../components/custom/back_page_frame';
 import { videoPageKit } from '../video/testing/video_page_kit';
 import { openNewsThumbnail } from './news_actions';
 import { NewsDetailOperations } from './news_detail_operations';
@@ -27,21 +27,21 @@ describe('the news list', () => {
   async function seeded() {
     const page = await NewsProductLookups.recentNewsPage(BASE, 1);
     kit.state.log.length = 0;
-    const scroll = { current: undefined as ScrollReport | undefined };
-    return { page, scroll, toEnd: () => act(() => scroll.current?.(0)) };
+    const end = { contentOffset: { x: 0, y: 100_000 }, contentSize: { width: 390, height: 100_000 }, layoutMeasurement: { width: 390, height: 800 } };
+    return { page, toEnd: () => act(() => fireEvent.scroll(screen.getByTestId('news-page'), { nativeEvent: end })) };
   }
   const pages = () => kit.state.log.filter((entry) => entry.path.endsWith('/posts/recent')).map((entry) => entry.query);
 
   it('trims the holder page back to its first page on close, so the next visit asks for page 2 again', async () => {
-    const { page, scroll, toEnd } = await seeded();
-    const view = render(<RecentlyNewsList page={page} scrollRef={scroll} />);
+    const { page, toEnd } = await seeded();
+    const view = render(<RecentlyNewsList page={page} header={<></>} refreshControl={<RefreshControl refreshing={false} />} />);
     for (const count of [20, 30]) {
       toEnd();
       await waitFor(() => expect(page.items).toHaveLength(count));
     }
     view.unmount();
     expect(page.items).toHaveLength(10);
-    render(<RecentlyNewsList page={page} scrollRef={scroll} />);
+    render(<RecentlyNewsList page={page} header={<></>} refreshControl={<RefreshControl refreshing={false} />} />);
     toEnd();
     await waitFor(() => expect(page.items).toHaveLength(20));
     expect(pages()).toEqual(['?page=2', '?page=3', '?page=2']);
@@ -49,9 +49,9 @@ describe('the news list', () => {
   });
 
   it('offers a retry row after a failed page and asks nothing else until it is tapped', async () => {
-    const { page, scroll, toEnd } = await seeded();
+    const { page, toEnd } = await seeded();
     kit.state.faults.push({ portal: '*', path: '/api/collections/haberler/posts/recent', status: 500, times: 1 });
-    render(<RecentlyNewsList page={page} scrollRef={scroll} />);
+    render(<RecentlyNewsList page={page} header={<></>} refreshControl={<RefreshControl refreshing={false} />} />);
     toEnd();
     const retry = await screen.findByRole('button', { name: PAGING_RETRY_TEXT });
     toEnd();
@@ -62,7 +62,7 @@ describe('the news list', () => {
 
   it('shows the first post only in the large card', async () => {
     const page = new NewsPageWrapper({ items: [post()], total: 1, currentPage: 1 });
-    render(<RecentlyNewsList page={page} scrollRef={{ current: undefined }} />);
+    render(<RecentlyNewsList page={page} header={<></>} refreshControl={<RefreshControl refreshing={false} />} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import type { RefreshControlProps } from 'react-native';
 
 import type { News } from '../../../models/news';
 import type { NewsPageWrapper } from '../../../models/news_page_wrapper';
-import type { ScrollReportRef } from '../../components/custom/back_page_frame';
 import { useScreenUtil } from '../../../util/screen_util';
 import { NewsCard } from '../../components/cards/news_card';
+import { PagedFlatList } from '../../components/util/paged_flat_list';
 import { PagedList } from '../../components/util/paged_list';
-import { PagingFooter } from '../../components/util/paging_footer';
 import { usePagedList } from '../../components/util/use_paged_list';
 import { loadRecentNewsPage } from './news_actions';
 
@@ -15,8 +14,9 @@ export const NEWS_NEXT_PAGE_EXTENT = 550;
 
 type Props = {
   page: NewsPageWrapper;
-  /** The page's scroll reports: the extent left below the viewport. */
-  scrollRef: ScrollReportRef;
+  /** The title and the newest post, drawn large above the cards. */
+  header: ReactElement;
+  refreshControl: ReactElement<RefreshControlProps>;
 };
 
 /**
@@ -24,7 +24,7 @@ type Props = {
  * closing it trims them back to the first page with the counter, so the next visit neither skips
  * nor repeats posts.
  */
-export function RecentlyNewsList({ page, scrollRef }: Props) {
+export function RecentlyNewsList({ page, header, refreshControl }: Props) {
   const scale = useScreenUtil();
   const list = usePagedList(
     () => {
@@ -34,27 +34,24 @@ export function RecentlyNewsList({ page, scrollRef }: Props) {
         total: page.total,
         currentPage: page.currentPage,
         lastPage: page.lastPage,
+        perPage: page.perPage,
         fetchPage: (n) => loadRecentNewsPage(n),
       });
     },
     { trimOnClose: true },
   );
-  useEffect(() => {
-    scrollRef.current = (extent) => list.onScroll(extent, scale.h(NEWS_NEXT_PAGE_EXTENT));
-    return () => {
-      scrollRef.current = undefined;
-    };
-  }, [scrollRef, list, scale]);
-  const rowHeight = (0.85 * scale.width) / 3 + 0.03 * scale.height;
-  const rows = list.items.slice(1);
   return (
-    <View testID="recent-news-list" style={{ paddingVertical: 20 }}>
-      {rows.map((news, i) => (
-        <View key={news.id ?? `n${i}`} style={{ height: rowHeight }}>
-          <NewsCard news={news} isCompleteRecord />
-        </View>
-      ))}
-      <PagingFooter status={list.state} onRetry={() => void list.retry()} height={rowHeight} />
-    </View>
+    <PagedFlatList
+      testID="news-page"
+      list={list}
+      firstShown={1}
+      header={header}
+      threshold={scale.h(NEWS_NEXT_PAGE_EXTENT)}
+      rowHeight={(0.85 * scale.width) / 3 + 0.03 * scale.height}
+      keyOf={(news, index) => (news.id === undefined ? `n${index}` : String(news.id))}
+      renderItem={(news) => <NewsCard news={news} isCompleteRecord />}
+      refreshControl={refreshControl}
+      contentContainerStyle={{ paddingHorizontal: 0.075 * scale.width, paddingBottom: 20 }}
+    />
   );
 }

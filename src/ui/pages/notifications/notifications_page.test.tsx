@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -27,6 +28,9 @@ const pageOf = (page: number, total = TOTAL) =>
     lastPage: Math.ceil(total / 10),
     items: Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, k) => item((page - 1) * 10 + k + 1)),
   });
+
+/** The rows the list holds; it draws only those near the viewport. */
+const rows = () => (screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
 
 /** A scroll that leaves `left` pixels below the viewport. */
 const scrollLeaving = (left: number) => ({ nativeEvent: { contentOffset: { y: 1000 }, contentSize: { height: 1000 + 800 + left }, layoutMeasurement: { height: 800 } } });
@@ -72,7 +76,8 @@ describe('NotificationsPage', () => {
     });
     render(framed(<NotificationsPage />));
     await flush();
-    expect(screen.getByText('Bildirim 10')).toBeTruthy();
+    expect(rows()).toBe(10);
+    expect(screen.getByText('Bildirim 1')).toBeTruthy();
     const scroll = screen.getByTestId('notifications-scroll');
     fireEvent.scroll(scroll, scrollLeaving(800));
     expect(pages).toHaveBeenCalledTimes(1);
@@ -81,11 +86,11 @@ describe('NotificationsPage', () => {
     expect(pages).toHaveBeenCalledTimes(2);
     await act(async () => release());
     await flush();
-    expect(screen.getByText('Bildirim 20')).toBeTruthy();
+    expect(rows()).toBe(20);
     fireEvent.scroll(scroll, scrollLeaving(100));
     await act(async () => release());
     await flush();
-    expect(screen.getByText('Bildirim 25')).toBeTruthy();
+    expect(rows()).toBe(25);
     fireEvent.scroll(scroll, scrollLeaving(0));
     expect(pages.mock.calls.map((call) => call[1])).toEqual([1, 2, 3]);
   });
@@ -106,7 +111,7 @@ describe('NotificationsPage', () => {
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: PAGING_RETRY_TEXT }));
     await flush();
-    expect(screen.getByText('Bildirim 20')).toBeTruthy();
+    expect(rows()).toBe(20);
   });
 
   it('marks everything read on opening and shows the count the server gives after it', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationModel } from '../../../models/notification_model';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -8,10 +8,8 @@ import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
 import { SocialMediaButton } from '../../components/button/social_media_button';
 import { NotificationContainer } from '../../components/container/notification_container';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
-import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { PagedList } from '../../components/util/paged_list';
-import { PagingFooter } from '../../components/util/paging_footer';
+import { PagedFlatList } from '../../components/util/paged_flat_list';
 import { usePagedList } from '../../components/util/use_paged_list';
 import { ChatFrame } from '../chat/chat_frame';
 import { getAllNotificationsWithPage, markReadNotifications, openNotification, openSocialMedia } from './notifications_actions';
@@ -47,34 +45,6 @@ function SocialMediaList() {
   );
 }
 
-function NotificationList({ list, onTap }: { list: PagedList<NotificationModel>; onTap: (n: NotificationModel) => void }) {
-  const s = useScreenUtil();
-  if (list.items.length === 0 && list.state === 'loading') {
-    return (
-      <View style={[styles.centre, { height: s.h(150) }]} accessibilityLabel="Yükleniyor">
-        <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
-      </View>
-    );
-  }
-  if (list.items.length === 0 && list.state === 'done') {
-    return (
-      <View style={[styles.centre, { height: 100 }]}>
-        <Text style={[styles.empty, { fontSize: s.sp(20) }]}>{NO_NOTIFICATIONS}</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={{ paddingBottom: 20 }}>
-      {list.items.map((item, index) => (
-        <View key={item.id ?? `row-${index}`} style={{ marginTop: 10 }}>
-          <NotificationContainer notification={item} onTap={onTap} />
-        </View>
-      ))}
-      <PagingFooter status={list.state} onRetry={() => void list.retry()} height={s.h(75)} />
-    </View>
-  );
-}
-
 /**
  * "/notifications": the portal's social links and the user's notifications, paged as the end
  * comes near. Opening it marks everything read and refreshes the bell's count.
@@ -85,36 +55,42 @@ export function NotificationsPage() {
   const list = usePagedList(() => new PagedList<NotificationModel>({ items: [], currentPage: 0, fetchPage: (page) => getAllNotificationsWithPage(page) }));
 
   useEffect(() => {
-    void list.loadNext();
     void markReadNotifications();
-  }, [list]);
-
-  const pagination = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (list.items.length === 0) return;
-    list.onScroll(contentSize.height - contentOffset.y - layoutMeasurement.height, NOTIFICATION_PAGE_EXTENT);
-  };
+  }, []);
 
   return (
     <ChatFrame
       busy={busy}
       body={
-        <ScrollView
+        <PagedFlatList
           testID="notifications-scroll"
-          overScrollMode="never"
-          bounces={false}
-          scrollEventThrottle={100}
-          onScroll={pagination}
-          contentContainerStyle={{ paddingHorizontal: s.width * 0.075 }}
-        >
-          <View style={{ height: 15 }} />
-          <Text style={[styles.followUs, { fontSize: s.width >= 550 ? 20 : 16 }]}>{Translate.translate('notifications.follow_us')}</Text>
-          <View style={{ height: 15 }} />
-          <SocialMediaList />
-          <View style={{ height: 20 }} />
-          <View style={styles.line} />
-          <NotificationList list={list} onTap={(n) => void openNotification(n, setBusy)} />
-        </ScrollView>
+          list={list}
+          threshold={NOTIFICATION_PAGE_EXTENT}
+          rowHeight={s.h(75) + 10}
+          footerHeight={s.h(75)}
+          keyOf={(item, index) => (item.id === undefined ? `row-${index}` : String(item.id))}
+          renderItem={(item) => (
+            <View style={{ marginTop: 10 }}>
+              <NotificationContainer notification={item} onTap={(n) => void openNotification(n, setBusy)} />
+            </View>
+          )}
+          header={
+            <View>
+              <View style={{ height: 15 }} />
+              <Text style={[styles.followUs, { fontSize: s.width >= 550 ? 20 : 16 }]}>{Translate.translate('notifications.follow_us')}</Text>
+              <View style={{ height: 15 }} />
+              <SocialMediaList />
+              <View style={{ height: 20 }} />
+              <View style={styles.line} />
+            </View>
+          }
+          emptyView={
+            <View style={[styles.centre, { height: 100 }]}>
+              <Text style={[styles.empty, { fontSize: s.sp(20) }]}>{NO_NOTIFICATIONS}</Text>
+            </View>
+          }
+          contentContainerStyle={{ paddingHorizontal: s.width * 0.075, paddingBottom: 20 }}
+        />
       }
     />
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ProductPageWrapper } from '../../../models/product_page_wrapper';
 import { GetServices } from '../../../services/get_services';
@@ -26,7 +27,7 @@ async function firstPage(width: number): Promise<ProductPageWrapper> {
 }
 
 function layOut() {
-  fireEvent(screen.getByTestId('fixed-height-grid'), 'layout', { nativeEvent: { layout: { width: 350, height: 0, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('products-all-page'), 'layout', { nativeEvent: { layout: { width: 350, height: 700, x: 0, y: 0 } } });
 }
 
 function scrollToEnd() {
@@ -38,7 +39,8 @@ function scrollToEnd() {
 }
 
 const pageQueries = () => kit.state.log.filter((entry) => entry.path === '/api/products').map((entry) => entry.query);
-const tiles = () => screen.queryAllByTestId('product-tile').length;
+/** The products the grid holds; it draws only the rows near the viewport. */
+const tiles = () => (screen.UNSAFE_getByType(FlatList).props as { data: unknown[] }).data.length;
 
 describe('the all-products grid', () => {
   it.each([
@@ -52,7 +54,7 @@ describe('the all-products grid', () => {
     expect(tiles()).toBe(size);
     scrollToEnd();
     expect(screen.getByTestId('grid-page-spinner')).toBeTruthy();
-    expect(tiles()).toBe(size - 1);
+    expect(screen.queryAllByTestId('product-tile')).toHaveLength(size - 1);
     await waitFor(() => expect(tiles()).toBe(2 * size));
     expect(pageQueries()).toEqual([`?page=2&per_page=${size}`]);
   });

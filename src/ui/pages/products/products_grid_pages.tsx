@@ -1,17 +1,18 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../../models/product';
 import type { ProductPageWrapper } from '../../../models/product_page_wrapper';
+import { debugPrint } from '../../../util/debug_print';
 import { Translate } from '../../../util/translate';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { ProductsGridView } from '../../components/container/products_grid_view';
-import { BackPageFrame, type ScrollReport, type ScrollReportRef } from '../../components/custom/back_page_frame';
+import { ProductContainer } from '../../components/container/product_container';
+import { productGridDelegate, ProductsGridView } from '../../components/container/products_grid_view';
+import { BackPageFrame } from '../../components/custom/back_page_frame';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { PagedList } from '../../components/util/paged_list';
-import { PagingFooter } from '../../components/util/paging_footer';
+import { PagedFlatList } from '../../components/util/paged_flat_list';
 import { usePagedList } from '../../components/util/use_paged_list';
 import { loadProductsPage, openProductDetail, productsPerPage } from './products_actions';
 
@@ -48,21 +49,19 @@ export function ProductsRelatedPage({ products }: { products: readonly Product[]
 
 /** Every product of the portal, paged as the page scrolls; route "/products_all". */
 export function ProductsAllPage({ products }: { products: ProductPageWrapper }) {
-  const scrollRef = useRef<ScrollReport | undefined>(undefined);
   return (
-    <BackPageFrame testID="products-all-page" onExtentAfter={(extent) => scrollRef.current?.(extent)}>
-      <GridTitle size={24} />
-      <ProductsAllGridView firstPage={products} scrollRef={scrollRef} />
+    <BackPageFrame scrolls={false}>
+      <ProductsAllGridView firstPage={products} />
     </BackPageFrame>
   );
 }
 
 /**
- * The grid of all products. Later pages are asked with the first page's size, so page n + 1
- * starts right after the products shown. While a page loads its spinner takes the last cell; a
- * failed page gives the cell back and offers a retry row.
+ * The grid of all products under its title. Later pages are asked with the first page's size, so
+ * page n + 1 starts right after the products shown. While a page loads its spinner takes the last
+ * cell; a failed page gives the cell back and offers a retry row.
  */
-export function ProductsAllGridView({ firstPage, scrollRef }: { firstPage: ProductPageWrapper; scrollRef: ScrollReportRef }) {
+export function ProductsAllGridView({ firstPage }: { firstPage: ProductPageWrapper }) {
   const scale = useScreenUtil();
   const list = usePagedList(() => {
     // The first page's own size, so page n + 1 starts right after it.
@@ -77,33 +76,31 @@ export function ProductsAllGridView({ firstPage, scrollRef }: { firstPage: Produ
       fetchPage: (page) => loadProductsPage(page, perPage),
     });
   });
-  useEffect(() => {
-    scrollRef.current = (extent) => list.onScroll(extent, scale.h(PRODUCTS_NEXT_PAGE_EXTENT));
-    return () => {
-      scrollRef.current = undefined;
-    };
-  }, [scrollRef, list, scale]);
+  const delegate = productGridDelegate(scale);
+  const width = 0.85 * scale.width;
   const last = list.items.length - 1;
   return (
-    <>
-      <ProductsGridView
-        products={list.items}
-        onOpen={openProductDetail}
-        bottomSpace={list.state === 'failed' ? 0 : 50}
-        cellOverride={(i) =>
-          list.state === 'loading' && i === last ? (
-            <View testID="grid-page-spinner" style={styles.spinner}>
-              <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
-            </View>
-          ) : undefined
-        }
-      />
-      {list.state === 'failed' ? (
-        <View style={{ width: 0.85 * scale.width, marginBottom: 50 }}>
-          <PagingFooter status="failed" onRetry={() => void list.retry()} height={60} />
-        </View>
-      ) : null}
-    </>
+    <PagedFlatList
+      testID="products-all-page"
+      list={list}
+      header={<GridTitle size={24} />}
+      threshold={scale.h(PRODUCTS_NEXT_PAGE_EXTENT)}
+      onExtent={(extent, threshold) => debugPrint(`${extent}: ${threshold}`)}
+      grid={{ width, columns: delegate.crossAxisCount, columnGap: delegate.crossAxisSpacing, rowGap: delegate.mainAxisSpacing }}
+      rowHeight={delegate.height}
+      footerHeight={60}
+      spinnerInLastRow
+      renderItem={(product, index) =>
+        list.state === 'loading' && index === last ? (
+          <View testID="grid-page-spinner" style={styles.spinner}>
+            <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
+          </View>
+        ) : (
+          <ProductContainer name={product.name ?? ''} imageUrl={product.image} onTap={() => openProductDetail(product)} />
+        )
+      }
+      contentContainerStyle={{ paddingHorizontal: (scale.width - width) / 2, paddingBottom: 50 }}
+    />
   );
 }
 
@@ -112,5 +109,5 @@ const styles = StyleSheet.create({
   title: { color: FixedColors.black, fontWeight: '700' },
   notFound: { alignItems: 'center', justifyContent: 'center' },
   notFoundText: { color: FixedColors.black, fontWeight: '500', textAlign: 'center' },
-  spinner: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

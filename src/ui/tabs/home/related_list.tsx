@@ -1,9 +1,12 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
+import { PagedFlatList } from '../../components/util/paged_flat_list';
+import type { PagedList } from '../../components/util/paged_list';
 import { feedRowHeight } from './main_tab_layout';
 import { SearchResultCard } from './search_result_card';
 import type { SearchResult } from './search_results';
@@ -11,45 +14,50 @@ import type { SearchResult } from './search_results';
 export const NO_RESULT_TEXT = 'Aradığınız kriterde bir şey bulunamadı!';
 
 type Props = {
-  resultCards: readonly SearchResult[];
-  isLoadingMore: boolean;
-  /** A search was answered: an empty list then says that nothing was found. */
-  searched: boolean;
+  results: PagedList<SearchResult>;
+  /** The field and the boxes, which scroll with the rows. */
+  header: ReactElement;
+  threshold: number;
 };
 
 /**
- * The result rows, each of one fixed height, laid out in full: the page's one
- * scroll view moves them with the field. While the next page loads, the
- * spinner stands in for the last row.
+ * The result rows of the last search under the field, each of one fixed height. While the next
+ * page loads, the spinner stands in for the last row.
  */
-export function RelatedList({ resultCards, isLoadingMore, searched }: Props) {
+export function RelatedList({ results, header, threshold }: Props) {
   const scale = useScreenUtil();
   const rowHeight = feedRowHeight(scale.width, scale.height);
-  const empty = searched && resultCards.length === 0;
+  const last = results.items.length - 1;
   return (
-    <View testID="search-results" style={{ paddingHorizontal: 0.075 * scale.width, paddingBottom: 60 }}>
-      {empty ? (
-        <View style={{ height: rowHeight }}>
+    <PagedFlatList
+      testID="search-page"
+      list={results}
+      header={header}
+      threshold={threshold}
+      rowHeight={rowHeight}
+      spinnerInLastRow
+      keyOf={(result, index) => `${result.kind}:${index}`}
+      renderItem={(result, index) =>
+        results.state === 'loading' && index === last ? (
+          <View testID="search-loading-more" style={styles.spinner}>
+            <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
+          </View>
+        ) : (
+          <SearchResultCard result={result} />
+        )
+      }
+      emptyView={
+        <View style={{ height: rowHeight, paddingHorizontal: 0.075 * scale.width }}>
           <Text style={[styles.empty, { fontSize: scale.sp(15) }]}>{NO_RESULT_TEXT}</Text>
         </View>
-      ) : null}
-      {resultCards.map((result, index) => (
-        <View key={`${result.kind}:${index}`} style={[styles.row, { height: rowHeight }]}>
-          {isLoadingMore && index === resultCards.length - 1 ? (
-            <View testID="search-loading-more" style={styles.spinner}>
-              <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
-            </View>
-          ) : (
-            <SearchResultCard result={result} />
-          )}
-        </View>
-      ))}
-    </View>
+      }
+      contentContainerStyle={{ paddingBottom: 60 }}
+      rowStyle={{ marginHorizontal: 0.075 * scale.width }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
   empty: { marginTop: 20, textAlign: 'center', color: FixedColors.text },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

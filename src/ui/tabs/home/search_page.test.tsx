@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { PagedFlatList } from '../../components/util/paged_flat_list';
 
 import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import { Tool } from '../../../models/tool';
@@ -60,19 +63,21 @@ describe('the search page', () => {
     fireEvent.changeText(screen.getByLabelText('İçeriklerde ara'), 'atölye');
     fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
     await screen.findByRole('button', { name: 'Atölye Kaydı 1: Ağrı Yönetimi' });
-    kit.state.faults.push({ portal: '*', path: '/api/search', latencyMs: 50, times: 1 });
+    kit.state.faults.push({ portal: '*', path: '/api/search', latencyMs: 400, times: 1 });
     const lastTitle = 'Ağrı Yönetimi Atölye Kanalı';
-    expect(screen.getAllByRole('button', { name: lastTitle }).length).toBeGreaterThan(0);
     act(() => {
       fireEvent.scroll(screen.getByTestId('search-page'), {
         nativeEvent: { contentOffset: { y: 9000 }, contentSize: { height: 9500 }, layoutMeasurement: { height: 700 } },
       });
     });
-    expect(screen.getByTestId('search-loading-more')).toBeTruthy();
-    // The page is held back 50 ms by the portal.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByTestId('search-loading-more')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Atölye Kaydı 7: Çocuk Hastalar' })).toBeTruthy();
+    // The spinner stands in for the last row (drawn near the viewport, so checked on the list's data).
+    const rows = () => (screen.UNSAFE_getByType(FlatList).props as { data: { record: { title?: string; name?: string } }[] }).data;
+    const count = rows().length;
+    expect(rows().map(({ record }) => record.title ?? record.name)).toContain(lastTitle);
+    expect(screen.UNSAFE_getByType(PagedFlatList).props.list.state).toBe('loading');
+    // The page is held back 400 ms by the portal.
+    await waitFor(() => expect(rows().length).toBeGreaterThan(count), { timeout: 2000 });
+    expect(rows().map(({ record }) => record.title ?? record.name)).toContain('Atölye Kaydı 7: Çocuk Hastalar');
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { DependencyRegistry } from '../../../cubits/base/dependency_registry';
 import { useScreenUtil } from '../../../util/screen_util';
@@ -10,12 +10,7 @@ import { RelatedList } from './related_list';
 import { SearchContainer } from './search_container';
 import { SearchFilter } from './search_filter';
 import { getSearchedContents } from './search_page_actions';
-import { SearchPageState } from './search_page_state';
-
-/** What is left of the content below the viewport. */
-function extentAfter({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): number {
-  return nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
-}
+import { NEXT_PAGE_EXTENT, SearchPageState } from './search_page_state';
 
 /**
  * The search tab: the field, the six kind boxes and the results of the last
@@ -37,16 +32,8 @@ export function SearchPage() {
     void state.submit(text);
   };
 
-  return (
-    <ScrollView
-      testID="search-page"
-      style={styles.page}
-      overScrollMode="never"
-      keyboardShouldPersistTaps="handled"
-      scrollEventThrottle={16}
-      onScroll={(event) => state.pagination(extentAfter(event))}
-    >
-      <ValueListenableBuilder6
+  const header = (
+    <ValueListenableBuilder6
         first={state.videoFilter}
         second={state.newsFilter}
         third={state.videoChannelFilter}
@@ -58,11 +45,15 @@ export function SearchPage() {
             <SearchContainer ref={searchFocusNode} text={searchText} onChangeText={setSearchText} onSearch={onSearch} />
             <SearchFilter filters={state} />
             <View style={[styles.rule, { width: 0.85 * scale.width }]} />
-            <RelatedList resultCards={state.resultCards} isLoadingMore={state.isLoadingMore} searched={state.hasSearched} />
           </View>
         )}
       />
-    </ScrollView>
+  );
+  const results = state.results;
+  return (
+    <View style={styles.page} testID={results === null ? 'search-page' : undefined}>
+      {results === null ? header : <RelatedList results={results} header={header} threshold={NEXT_PAGE_EXTENT} />}
+    </View>
   );
 }
 

@@ -3,7 +3,7 @@ import { SnackbarService } from '../../../util/snackbar_service';
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { getSearchedContents } from './search_page_actions';
-import { SearchPageState, type SearchFetch } from './search_page_state';
+import { NEXT_PAGE_EXTENT, SearchPageState, type SearchFetch } from './search_page_state';
 import { pageCountOf, resultsOf, type SearchFilters } from './search_results';
 
 const kit = portalPageKit();
@@ -28,7 +28,7 @@ function tick(state: SearchPageState, filters: SearchFilters) {
 async function scrollToTheEnd(state: SearchPageState) {
   for (let guard = 0; guard < 10; guard++) {
     const before = state.lastLoadedPage;
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     await new Promise((resolve) => setTimeout(resolve, 0));
     await flushUntilIdle(state);
     if (state.lastLoadedPage === before) return;
@@ -85,16 +85,16 @@ describe('paging', () => {
     expect(state.lastLoadedPage).toBe(4);
     expect(state.resultCards).toHaveLength(65);
     expect(decoded().map((line) => /page=(\d)/.exec(line)?.[1])).toEqual(['1', '2', '3', '4']);
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     expect(searches()).toHaveLength(4);
   });
 
   it('asks for the next page only within 600 of the end', async () => {
     const state = new SearchPageState(getSearchedContents, busy);
     await state.submit('atölye');
-    state.pagination(601);
+    state.results?.onScroll(601, NEXT_PAGE_EXTENT);
     expect(searches()).toHaveLength(1);
-    state.pagination(600);
+    state.results?.onScroll(600, NEXT_PAGE_EXTENT);
     await flushUntilIdle(state);
     expect(searches()).toHaveLength(2);
   });
@@ -104,7 +104,7 @@ describe('paging', () => {
     tick(state, [true, false, false, false, true, false]);
     await state.submit('atölye');
     tick(state, [false, true, false, false, false, false]);
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     await flushUntilIdle(state);
     expect(decoded()[1]).toBe('/api/search?query=atölye&in[]=videos&in[]=podcasts&page=2&per_page=6');
     expect(state.lastFilters).toEqual([true, false, false, false, true, false]);
@@ -116,7 +116,7 @@ describe('paging', () => {
     await scrollToTheEnd(state);
     await state.submit('atölye');
     expect([state.lastLoadedPage, state.resultCards.length]).toEqual([1, 34]);
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     await flushUntilIdle(state);
     expect(decoded().at(-1)).toBe('/api/search?query=atölye&page=2&per_page=6');
   });
@@ -124,7 +124,7 @@ describe('paging', () => {
   it('a search without any hit shows nothing found and loads nothing when scrolled', async () => {
     const state = new SearchPageState(getSearchedContents, busy);
     await state.submit('bulunmayankelime');
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     expect([state.hasSearched, state.resultCards.length, searches().length]).toEqual([true, 0, 1]);
   });
 });
@@ -145,7 +145,7 @@ describe('a page of an older search', () => {
     const first = state.submit('eski');
     calls[0]!.release(answer('eski 1', 3));
     await first;
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     expect(state.isLoadingMore).toBe(true);
     const second = state.submit('yeni');
     expect(state.isLoadingMore).toBe(false);
@@ -155,7 +155,7 @@ describe('a page of an older search', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.resultCards.map((row) => row.record.title)).toEqual(['yeni 1']);
     expect([state.lastQuery, state.lastLoadedPage, state.pageCount, state.isLoadingMore]).toEqual(['yeni', 1, 2, false]);
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     expect(calls.at(-1)).toMatchObject({ query: 'yeni', page: 2 });
   });
 });
@@ -177,9 +177,9 @@ describe('a failed search', () => {
     const state = new SearchPageState(getSearchedContents, busy);
     await state.submit('atölye');
     kit.state.faults.push({ portal: '*', path: '/api/search', status: 500, times: 1 });
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     await flushUntilIdle(state);
-    state.pagination(0);
+    state.results?.onScroll(0, NEXT_PAGE_EXTENT);
     expect([state.resultCards.length, searches().length, state.isLoadingMore]).toEqual([34, 2, false]);
   });
 });

@@ -56,6 +56,11 @@ export class SearchPageState {
     ];
   }
 
+  /** The pages of the last answered search; null before the first answer. */
+  get results(): PagedList<SearchResult> | null {
+    return this.pages;
+  }
+
   /** The rows shown, in order. */
   get resultCards(): readonly SearchResult[] {
     return this.pages?.items ?? [];
@@ -89,11 +94,6 @@ export class SearchPageState {
     } finally {
       this.isBusy.value = false;
     }
-  }
-
-  /** The scroll listener: asks for the next page near the end, one at a time, until the last. */
-  pagination(extentAfter: number): void {
-    this.pages?.onScroll(extentAfter, NEXT_PAGE_EXTENT);
   }
 
   /** The page left the screen: answers still on their way change nothing. */

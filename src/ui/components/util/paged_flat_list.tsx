@@ -1,0 +1,131 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PagedList } from './paged_list';
+import { LoadStateView } from './load_state_view';
+import { PagingFooter } from './paging_footer';
+
+/** What is left below the viewport; never below 0. */
+export function extentAfter(contentHeight: number, viewportHeight: number, offset: number): number {
+  return Math.max(0, contentHeight - viewportHeight - offset);
+}
+
+/** Tiles of one fixed size in rows `width` wide: `columns` across, `columnGap` between them, `rowGap` below each row. */
+export interface PagedGrid {
+  readonly width: number;
+  readonly columns: number;
+  readonly columnGap: number;
+  readonly rowGap: number;
+}
+
+/** How the first page reads while the list has no rows. */
+export type FirstPageState = 'loading' | 'empty' | 'failed' | 'loaded';
+
+export function firstPageState<T>(list: PagedList<T>): FirstPageState {
+  if (list.items.length > 0) return 'loaded';
+  if (list.state === 'failed') return 'failed';
+  if (list.state === 'loading') return 'loading';
+  // Idle before any page is a first load about to start; idle after an empty first page is empty.
+  return list.state === 'idle' && list.page === 0 ? 'loading' : 'empty';
+}
+
+type Props<T> = {
+  list: PagedList<T>;
+  /** One row (or tile); drawn in a box of `rowHeight`. */
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Every row's height, so rows are laid out without being measured and nothing jumps. */
+  rowHeight: number;
+  /** The next page is asked when this much or less is left below the viewport. */
+  threshold: number;
+  /** Told every next-page test's figures, for lists that log them. */
+  onExtent?: (extentAfter: number, threshold: number) => void;
+  grid?: PagedGrid;
+  /** Rows start at this item (a page that shows its first item large above the list). */
+  firstShown?: number;
+  header?: ReactElement;
+  /** The text of a list whose first page came back empty, or a view of its own for it. */
+  emptyText?: string;
+  emptyView?: ReactElement;
+  /** A list whose spinner takes its last row draws it there; the footer then only offers the retry. */
+  spinnerInLastRow?: boolean;
+  /** The height of the spinner and retry rows; the row height when absent. */
+  footerHeight?: number;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The box of every row, e.g. side insets the header does not have. */
+  rowStyle?: StyleProp<ViewStyle>;
+  keyOf?: (item: T, index: number) => string;
+  testID: string;
+};
+
+/**
+ * The one scrolling list of every paged list: rows of a fixed height (or a grid of fixed tiles)
+ * built as they come into view, the next page asked near the end, the spinner or the retry row
+ * as its last row. While it has no rows the first page's state shows in their place: loading,
+ * the empty text, or the failure with "Tekrar dene".
+ */
+export function PagedFlatList<T>(props: Props<T>) {
+  const { list, renderItem, rowHeight, threshold, onExtent, grid, firstShown = 0, header, emptyText, emptyView, spinnerInLastRow = false, footerHeight, refreshControl, contentContainerStyle, rowStyle, keyOf, testID } = props;
+  const viewport = useRef(0);
+  const offset = useRef(0);
+  const columns = grid?.columns ?? 1;
+  const stride = rowHeight + (grid?.rowGap ?? 0);
+
+  // A list given no first page asks for it as it opens.
+  useEffect(() => {
+    if (list.page === 0 && list.state === 'idle') void list.loadNext();
+  }, [list]);
+
+  const check = (contentHeight: number) => {
+    const left = extentAfter(contentHeight, viewport.current, offset.current);
+    onExtent?.(left, threshold);
+    // Until the first page is in, a scroll asks nothing: the first page's own load is under way.
+    if (list.items.length > 0) list.onScroll(left, threshold);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    viewport.current = layoutMeasurement.height;
+    offset.current = contentOffset.y;
+    check(contentSize.height);
+  };
+
+  const status = firstPageState(list);
+  const shown = status === 'loaded' ? list.items.slice(firstShown) : [];
+  const footerStatus = spinnerInLastRow && list.state === 'loading' ? 'idle' : list.state;
+  const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
+
+  return (
+    <FlatList
+      testID={testID}
+      data={shown}
+      extraData={list.version.value}
+      numColumns={columns}
+      key={columns}
+      keyExtractor={(item, index) => keyOf?.(item, index + firstShown) ?? String(index + firstShown)}
+      renderItem={({ item, index }) => (
+        <View style={[{ height: stride, width: cellWidth, marginLeft: grid !== undefined && index % columns !== 0 ? grid.columnGap : 0, overflow: 'hidden' }, rowStyle]}>
+          <View style={{ height: rowHeight }}>{renderItem(item, index + firstShown)}</View>
+        </View>
+      )}
+      getItemLayout={(_data, index) => ({ length: stride, offset: stride * index, index })}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} emptyText={emptyText} onRetry={() => void list.retry()} />
+      }
+      ListFooterComponent={status === 'loaded' ? <PagingFooter status={footerStatus} onRetry={() => void list.retry()} height={footerHeight ?? rowHeight} /> : null}
+      contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
+      onContentSizeChange={(_w, h) => check(h)}
+      overScrollMode="never"
+      keyboardShouldPersistTaps="handled"
+      alwaysBounceVertical={refreshControl !== undefined}
+      refreshControl={refreshControl}
+      initialNumToRender={Math.max(8, columns * 4)}
+      maxToRenderPerBatch={Math.max(8, columns * 4)}
+      windowSize={7}
+      removeClippedSubviews={false}
+    />
+  );
+}
