@@ -71,15 +71,28 @@ test.describe('the products pages', () => {
     await expect(page.getByText('İlgili Ürünler')).toBeVisible();
     await page.getByRole('button', { name: 'Geri' }).first().click();
 
+    // 303 products, 24 a page: pages 2 to 13 load as the end comes near, each once, and no 14th.
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/products') pages.push(url.searchParams.get('page') ?? '');
+    });
     await page.getByRole('link', { name: 'Tümünü gör' }).click();
     await expect(page.getByTestId('products-all-page')).toBeVisible();
     await shoot(page, 'products_all');
     const allTiles = page.getByTestId('products-all-page').getByTestId('product-tile');
-    for (let i = 0; i < 40 && (await allTiles.count()) < 303; i++) {
+    const last = Array.from({ length: 12 }, (_v, i) => String(i + 2));
+    for (let i = 0; i < 60 && pages.at(-1) !== '13'; i++) {
       await scrollToEnd(page, 'products-all-page');
       await page.waitForTimeout(250);
     }
-    await expect(allTiles).toHaveCount(303);
+    await scrollToEnd(page, 'products-all-page');
+    await page.waitForTimeout(500);
+    expect(pages.filter((p) => p !== '1')).toEqual(last);
+    // Only the rows near the viewport are drawn.
+    expect(await allTiles.count()).toBeGreaterThan(0);
+    expect(await allTiles.count()).toBeLessThan(303);
+    await shoot(page, 'products_all_end');
   });
 });
 

@@ -31,6 +31,18 @@ async function scrollToEnd(page: Page) {
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+/** Scrolls the results a screen at a time until the card is drawn (rows far below are not). */
+async function scrollToCard(page: Page, title: string) {
+  for (let i = 0; i < 20 && (await card(page, title).count()) === 0; i++) {
+    await page.getByTestId('search-page').evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(200);
+  }
+  await card(page, title).scrollIntoViewIfNeeded();
+}
+
 test.describe('the search tab', () => {
   test('searches a word, pages to its end, honours the boxes and says when nothing is found', async ({ page, request }) => {
     await enterPortal(page);
@@ -94,6 +106,7 @@ test.describe('the search tab', () => {
         await expect.poll(log).toContain('/api/video/5101');
       } else {
         // The channel opens in the audio panel, over the page.
+        await scrollToCard(page, 'Ağrı Yönetimi Atölye Kanalı');
         await card(page, 'Ağrı Yönetimi Atölye Kanalı').click();
         await expect.poll(async () => (await log()).some((line) => line.startsWith('/api/podcast-channels') && line.includes('filter[id]=7201'))).toBe(true);
         await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });

@@ -8,6 +8,8 @@ import { Video } from '../../../models/video';
 import { useScreenUtil } from '../../../util/screen_util';
 import { NewsCard } from '../../components/cards/news_card';
 import { VideosCard } from '../../components/cards/videos_card';
+import type { ScrollController } from '../../components/custom/scroll_controller';
+import { FixedRowList } from '../../components/util/fixed_row_list';
 import { RequestBuilder } from '../../components/util/request_builder';
 import { feedRowHeight } from './main_tab_layout';
 
@@ -26,26 +28,30 @@ export function feedRecord(item: Feed): Video | News {
   });
 }
 
-/** The first feed page as cards; nothing while it loads, fails or is empty. */
-export function ContentList() {
-  return <RequestBuilder cubitType={FeedCubit} builder={(_state, wrapper) => <FeedRows wrapper={wrapper} />} />;
+/**
+ * The first feed page as cards; nothing while it loads, fails or is empty. Only the rows near the
+ * viewport of the tab's scroll are drawn, so a long page costs what a short one does.
+ */
+export function ContentList({ scrollController }: { scrollController?: ScrollController }) {
+  return <RequestBuilder cubitType={FeedCubit} builder={(_state, wrapper) => <FeedRows wrapper={wrapper} scrollController={scrollController} />} />;
 }
 
-function FeedRows({ wrapper }: { wrapper: FeedWrapper | undefined }) {
+function FeedRows({ wrapper, scrollController }: { wrapper: FeedWrapper | undefined; scrollController?: ScrollController }) {
   const scale = useScreenUtil();
   const items = wrapper?.data?.items ?? [];
   if (items.length === 0) return null;
   const rowHeight = feedRowHeight(scale.width, scale.height);
   return (
     <View testID="content-list" style={{ width: scale.width, paddingHorizontal: 0.075 * scale.width, paddingBottom: 20 }}>
-      {items.map((item, index) => {
-        const record = feedRecord(item);
-        return (
-          <View key={index} style={{ height: rowHeight, overflow: 'hidden' }}>
-            {record instanceof Video ? <VideosCard video={record} /> : <NewsCard news={record} />}
-          </View>
-        );
-      })}
+      <FixedRowList
+        count={items.length}
+        rowHeight={rowHeight}
+        scrollController={scrollController}
+        renderRow={(index) => {
+          const record = feedRecord(items[index]!);
+          return record instanceof Video ? <VideosCard video={record} /> : <NewsCard news={record} />;
+        }}
+      />
     </View>
   );
 }

@@ -133,8 +133,7 @@ describe('MainTab', () => {
   ])('at %i × %i every feed row is %p high', async (width, height, row) => {
     await renderTab(width, height);
     const list = screen.getByTestId('content-list');
-    const heights = list.props.children.map((child: { props: { style: { height: number } } }) => child.props.style.height);
-    for (const h of heights) expect(h).toBeCloseTo(row, 2);
+    expect((list.props.children as { props: { rowHeight: number } }).props.rowHeight).toBeCloseTo(row, 2);
     expect(StyleSheet.flatten(list.props.style).paddingHorizontal).toBeCloseTo(0.075 * width);
   });
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeedCubit } from '../../../cubits/feed_cubit';
@@ -10,6 +10,8 @@ import { useCubit } from '../../../cubits/base/use_cubit';
 import { useScreenUtil } from '../../../util/screen_util';
 import { exposeTestHook } from '../../../util/test_hooks';
 import { AdsContainer } from '../../components/container/ads_container';
+import { ControlledScrollView } from '../../components/custom/controlled_scroll_view';
+import { ScrollController } from '../../components/custom/scroll_controller';
 import { ContentList } from './content_list';
 import { ContentSlider } from './content_slider';
 import { ContentsTitle } from './contents_title';
@@ -28,6 +30,7 @@ export function MainTab() {
   const slides = useCubit(SlidesCubit);
   const feed = useCubit(FeedCubit);
   const [refreshing, setRefreshing] = useState(false);
+  const [scroll] = useState(() => new ScrollController());
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -43,7 +46,8 @@ export function MainTab() {
   const logoWidth = 0.35 * scale.width;
   return (
     <View style={{ width: scale.width, height: mainTabHeight(scale.width, scale.height, insets.top) }}>
-      <ScrollView
+      <ControlledScrollView
+        controller={scroll}
         alwaysBounceVertical
         overScrollMode="never"
         contentContainerStyle={styles.column}
@@ -52,14 +56,14 @@ export function MainTab() {
         <ContentSlider />
         <AdsContainer topSpace={0} />
         <ContentsTitle />
-        <ContentList />
+        <ContentList scrollController={scroll} />
         <AdsContainer topSpace={10} />
         <View style={{ height: 30 }} />
         <View accessible accessibilityRole="image" accessibilityLabel="Dolvane">
           <Image source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
         </View>
         <View style={{ height: logoBottomSpace(scale.width, insets.bottom) }} />
-      </ScrollView>
+      </ControlledScrollView>
     </View>
   );
 }
