@@ -61,7 +61,8 @@ for (const size of [
 
     // The rows below stay undrawn until scrolled to; the list ends at item 500.
     await expect(list.getByText(title(60), { exact: true })).toHaveCount(0);
-    await list.evaluate((node) => {
+    await list.evaluate((element) => {
+      const node = element as HTMLElement;
       let scroller: HTMLElement | null = node.parentElement;
       while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
       if (scroller !== null) scroller.scrollTop = node.offsetTop + node.scrollHeight - scroller.clientHeight;
