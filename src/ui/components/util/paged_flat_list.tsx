@@ -103,7 +103,8 @@ export function PagedFlatList<T>(props: Props<T>) {
       key={columns}
       keyExtractor={(item, index) => keyOf?.(item, index + firstShown) ?? String(index + firstShown)}
       renderItem={({ item, index }) => (
-        <View style={[{ height: stride, width: cellWidth, marginLeft: grid !== undefined && index % columns !== 0 ? grid.columnGap : 0, overflow: 'hidden' }, rowStyle]}>
+        // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
+        <View style={[{ height: stride, width: cellWidth, overflow: 'hidden' }, grid !== undefined && index % columns !== 0 ? { marginLeft: grid.columnGap } : null, rowStyle]}>
           <View style={{ height: rowHeight }}>{renderItem(item, index + firstShown)}</View>
         </View>
       )}
