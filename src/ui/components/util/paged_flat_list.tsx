@@ -68,6 +68,7 @@ export function PagedFlatList<T>(props: Props<T>) {
   const { list, renderItem, rowHeight, threshold, onExtent, grid, firstShown = 0, header, emptyText, emptyView, spinnerInLastRow = false, footerHeight, refreshControl, contentContainerStyle, rowStyle, keyOf, testID } = props;
   const viewport = useRef(0);
   const offset = useRef(0);
+  const content = useRef(0);
   const columns = grid?.columns ?? 1;
   const stride = rowHeight + (grid?.rowGap ?? 0);
 
@@ -86,7 +87,12 @@ export function PagedFlatList<T>(props: Props<T>) {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     viewport.current = layoutMeasurement.height;
     offset.current = contentOffset.y;
+    content.current = contentSize.height;
     check(contentSize.height);
+  };
+  // The test runs on scrolls; rows that do not fill the viewport cannot be scrolled, so they run it as they change.
+  const checkUnscrollable = () => {
+    if (viewport.current > 0 && content.current > 0 && content.current <= viewport.current) check(content.current);
   };
 
   const status = firstPageState(list);
@@ -117,8 +123,14 @@ export function PagedFlatList<T>(props: Props<T>) {
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onLayout={(event) => (viewport.current = event.nativeEvent.layout.height)}
-      onContentSizeChange={(_w, h) => check(h)}
+      onLayout={(event) => {
+        viewport.current = event.nativeEvent.layout.height;
+        checkUnscrollable();
+      }}
+      onContentSizeChange={(_w, h) => {
+        content.current = h;
+        checkUnscrollable();
+      }}
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical={refreshControl !== undefined}
