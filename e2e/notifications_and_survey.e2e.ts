@@ -19,6 +19,11 @@ test.describe('the notifications page', () => {
     // The video that is gone and the thread that is missing are asked for and refused.
     expectBrowserNoise(/api\/video\/990001/);
     expectBrowserNoise(/threads\/9999/);
+    const pagesAsked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/\/notifications$/.test(url.pathname)) pagesAsked.push(url.searchParams.get('page') ?? '');
+    });
     await enterPortal(page);
     await expect(page.getByTestId('notification-badge').filter({ visible: true })).toHaveText('5', { timeout: 20_000 });
     await openNotifications(page);
@@ -37,15 +42,25 @@ test.describe('the notifications page', () => {
     await page.getByRole('link', { name: 'Twitter' }).click();
     await expect(page.getByText('Bağlantı açılamadı')).toBeVisible();
 
-    // Scrolled as a user does, with the wheel over the list.
+    // Scrolled as a user does, with the wheel over the list: pages 2 and 3 come one at a time, then no more.
+    // (Ten rows leave less than the threshold below a phone's viewport, so any scroll, even the one
+    // of the resize above, may already have asked for page 2.)
     await page.mouse.move(195, 500);
     for (const count of [20, 25]) {
-      await page.mouse.wheel(0, 3000);
-      await expect(rows(page)).toHaveCount(count, { timeout: 10_000 });
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 3000);
+            return rows(page).count();
+          },
+          { timeout: 10_000 },
+        )
+        .toBeGreaterThanOrEqual(count);
     }
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     await expect(rows(page)).toHaveCount(25);
+    expect(pagesAsked).toEqual(['1', '2', '3']);
     await page.mouse.wheel(0, -20_000);
     await page.getByRole('button', { name: /yeni bir video yüklendi/ }).click();
     await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });

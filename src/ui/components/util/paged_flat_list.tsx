@@ -110,7 +110,8 @@ export function PagedFlatList<T>(props: Props<T>) {
       keyExtractor={(item, index) => keyOf?.(item, index + firstShown) ?? String(index + firstShown)}
       renderItem={({ item, index }) => (
         // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
-        <View style={[{ height: stride, width: cellWidth, overflow: 'hidden' }, grid !== undefined && index % columns !== 0 ? { marginLeft: grid.columnGap } : null, rowStyle]}>
+        // Grid tiles keep their own width, which may reach into the column gap, as they always did.
+        <View style={[{ height: stride, width: cellWidth, overflow: grid === undefined ? 'hidden' : 'visible' }, grid !== undefined && index % columns !== 0 ? { marginLeft: grid.columnGap } : null, rowStyle]}>
           <View style={{ height: rowHeight }}>{renderItem(item, index + firstShown)}</View>
         </View>
       )}
