@@ -96,7 +96,7 @@ export function PagedFlatList<T>(props: Props<T>) {
   };
 
   const status = firstPageState(list);
-  const shown = status === 'loaded' ? list.items.slice(firstShown) : [];
+  const shown = status !== 'loaded' ? [] : firstShown === 0 ? list.items : list.items.slice(firstShown);
   const footerStatus = spinnerInLastRow && list.state === 'loading' ? 'idle' : list.state;
   const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
 
