@@ -16,6 +16,7 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { Url } from '../../../util/url';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { WRITE_NOT_SENT_TITLE } from '../write/write_texts';
 import { SENT_MESSAGE, SENT_TITLE, ExpandableCommentsContainer } from './expandable_comments_container';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
@@ -205,19 +206,19 @@ describe('ExpandableCommentsContainer sending', () => {
   it.each([
     [200, { is_success: true, message: 'Tamam', data: null }],
     [422, { is_success: false, message: 'Yorum boş olamaz.' }],
-  ])('an answer of %i shows no confirmation', async (status, body) => {
+  ])('an answer of %i shows no confirmation, one failure message, and keeps the text', async (status, body) => {
     await showHost();
     state.faults.push({ portal: '*', path: '/api/comments', method: 'POST', status, body, times: 1 });
     await send('Merhaba');
-    expect(titles()).not.toContain(SENT_TITLE);
-    if (status === 422) expect(titles()).toContain('Bir hata oluştu');
+    expect(titles()).toEqual(['Bir hata oluştu']);
+    expect(screen.getByLabelText('Yorumunu yaz...').props.value).toBe('Merhaba');
   });
 
   it('a send that gets no answer keeps the text, shows an error and can be sent again', async () => {
     await showHost();
     state.faults.push({ portal: '*', path: '/api/comments', method: 'POST', drop: true, times: 1 });
     await send('Kaybolmasın');
-    expect(titles()).toEqual(['Bir hata oluştu']);
+    expect(titles()).toEqual([WRITE_NOT_SENT_TITLE]);
     expect(screen.getByLabelText('Yorumunu yaz...').props.value).toBe('Kaybolmasın');
     const sendIcon = screen.getByLabelText('Yorumu gönder');
     expect(sendIcon.props.accessibilityState.disabled).toBe(false);

@@ -16,11 +16,6 @@ type Props = {
   send: (text: string, key: string) => Promise<'sent' | 'refused' | 'not_sent' | 'unknown'>;
 };
 
-/** What goes back into the field after a failed send: the lost text, before anything typed since. */
-export function restoredText(lost: string, typedSince: string): string {
-  return typedSince === '' ? lost : `${lost} ${typedSince}`;
-}
-
 /** The write bar: a one-line field and the round send button, live while the field holds anything (blanks too). */
 export function MessageDetailSendMessage({ send }: Props) {
   const s = useScreenUtil();

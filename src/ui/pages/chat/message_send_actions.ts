@@ -46,10 +46,11 @@ export interface PendingThread {
 
 const keyOf = (conversation: NewConversation, users: readonly number[]) => JSON.stringify([conversation.subject, users]);
 
-/** The ids of the signed-in user's threads. */
+/** The ids of the signed-in user's threads: the index holds each id under itself (read back as a list or a map). */
 async function ownThreadIds(me: number): Promise<Set<string>> {
-  const ids = await chatRoot().child('user_threads').child(String(me)).get();
-  return new Set(ids !== null && typeof ids === 'object' ? Object.keys(ids) : []);
+  const index = await chatRoot().child('user_threads').child(String(me)).get();
+  const ids = index !== null && typeof index === 'object' ? Object.values(index as Record<string, unknown>) : [];
+  return new Set(ids.filter((id) => Number.isInteger(id)).map(String));
 }
 
 /** A thread with the subject that was not there before the first try, or undefined. */
@@ -57,7 +58,7 @@ async function threadMadeSince(me: number, before: Set<string>, subject: string)
   for (const id of await ownThreadIds(me)) {
     if (before.has(id)) continue;
     const thread = (await chatRoot().child('threads').child(id).get()) as { subject?: unknown } | null;
-    if (thread?.subject === subject && Number.isInteger(Number(id))) return Number(id);
+    if (thread?.subject === subject) return Number(id);
   }
   return undefined;
 }

@@ -123,6 +123,8 @@ export async function seeResults(s: MedicineModuleState): Promise<void> {
       key: newWriteKey(),
       send: (key) => PostServices.vademecumResult(VelmoraChooser.chosenVelmoraUrl, vademecumBody(s), key),
       accepts: ANY_2XX,
+      // Nothing to read back: the report is made for the answer only, so no answer means none was made.
+      check: async () => false,
       texts: MEDICINE_TEXTS,
     });
     s.setState(() => {
