@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
@@ -225,6 +225,29 @@ describe('ExpandableCommentsContainer sending', () => {
     fireEvent.press(sendIcon);
     await act(async () => undefined);
     expect(titles()).toContain(SENT_TITLE);
+  });
+
+  it('while a send is on its way the icon spins, the text holds still and a second tap sends nothing', async () => {
+    await showHost();
+    const inProcess = PostServices.client.defaults.adapter as AxiosAdapter;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    PostServices.client.defaults.adapter = async (config) => {
+      if (config.method === 'post') await gate;
+      return inProcess(config);
+    };
+    fireEvent.changeText(screen.getByLabelText('Yorumunu yaz...'), 'Bir kez');
+    fireEvent.press(screen.getByLabelText('Yorumu gönder'));
+    fireEvent.press(screen.getByLabelText('Yorumu gönder'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('comment-sending')).toBeTruthy();
+    expect(screen.getByLabelText('Yorumu gönder').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByLabelText('Yorumunu yaz...').props.editable).toBe(false);
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(state.log.filter((r) => r.method === 'POST' && r.path === '/api/comments')).toHaveLength(1);
+    expect(comments().filter((m) => m.body === 'Bir kez')).toHaveLength(1);
+    expect(screen.queryByTestId('comment-sending')).toBeNull();
   });
 
   it('the send icon is inert while the input is empty', async () => {

@@ -242,6 +242,7 @@ describe.each(rows)('%s', (_name, row) => {
     expect(texts()).not.toMatch(/Error|Axios|timeout/);
     expect(await row.stored()).toBe(before);
     expect(writesTo(row.route)).toHaveLength(1);
+    expect(writesTo(row.route)[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     if (row.busy) expect([busyInFlight, row.busy()]).toEqual([true, false]);
     if (row.typed !== undefined) expect(row.input?.()).toBe(row.typed);
     // A 401 leaves the session as it was.
@@ -262,9 +263,13 @@ describe.each(rows)('%s', (_name, row) => {
     // The portal completes the write late; the user sends again from the same screen, with the same input.
     await late.land();
     SnackbarService.clear();
+    kit.state.log = [];
     const again = await row.act(first);
     if (row.route.path === '/api/vademecum') return;
     if (again !== undefined) expect(again).toBe('sent');
+    // The resend carried the first try's key, which is how the portal knew it for a repeat.
+    const [resent] = writesTo(row.route);
+    expect(resent?.headers['idempotency-key']).toBeDefined();
     expect(await row.stored()).toBe(before + 1);
     if (row.success !== '') expect(shown()).toContain(row.success);
     expect(shown().filter((title) => /hata|alınamadı|gönderilemedi/i.test(title))).toEqual([]);
