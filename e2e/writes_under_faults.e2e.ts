@@ -44,6 +44,7 @@ test('a message answered after 35 s: busy while waiting, "not sent" with the tex
   await control('/faults', { portal: '*', path: '/api/chat/threads/*', method: 'POST', latencyMs: LATE, times: 1 });
   await page.getByRole('button', { name: 'Gönder', exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('message-sending').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/write_message_busy_phone.png' });
   await expect(snackbar(page, MESSAGE_TEXTS.failedMessage)).toBeVisible({ timeout: 40_000 });
   await expect(field).toHaveValue(text);
   await shoot(page, 'message_late');
@@ -86,6 +87,7 @@ test('a comment answered after 35 s: busy, "not sent" with the text kept, and th
   await control('/faults', { portal: '*', path: '/api/comments', method: 'POST', latencyMs: LATE, times: 1 });
   await page.getByRole('button', { name: 'Yorumu gönder', exact: true }).filter({ visible: true }).last().click();
   await expect(page.getByTestId('comment-sending').filter({ visible: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e-results/write_comment_busy_phone.png' });
   await expect(snackbar(page, COMMENT_TEXTS.failedMessage)).toBeVisible({ timeout: 40_000 });
   await expect(box).toHaveValue(text);
   await expect(page.getByText('Yorumunuz Gönderildi')).toHaveCount(0);
@@ -121,6 +123,9 @@ test('general information on a dropped connection: no success, the edit kept, an
   await expect(page.getByText('Profiliniz Güncellendi!')).toHaveCount(0);
   await expect(name).toHaveValue('Deniz Su');
   await shoot(page, 'general_dropped');
+  // The browser may resend a request whose kept-alive connection dropped: any resend is the same action, under its key.
+  const puts = await writesTo(page, 'PUT', /^\/api\/me\/update-general$/);
+  expect(new Set(puts.map((put) => put.headers['idempotency-key'])).size).toBe(1);
 
   await clearFaults(page);
   await page.getByRole('button', { name: 'Güncelle' }).filter({ visible: true }).click();
