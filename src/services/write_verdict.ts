@@ -1,5 +1,3 @@
-import { AxiosHeaders } from 'axios';
-
 import { statusOf, type RestAnswer } from './rest_answer';
 import { IDEMPOTENCY_HEADER } from '../util/write_key';
 
@@ -19,8 +17,12 @@ export const ANY_2XX = (status: number) => status >= 200 && status <= 299;
 /** Success for the writes that create an item and answer 201. */
 export const CREATED = (status: number) => status === 201;
 
+type SentHeaders = { get?: (name: string) => unknown } & Record<string, unknown>;
+
+// Read through the headers' own accessor where they have one (axios's header map), so this module needs no axios of its own.
 function sentKey(answer: RestAnswer): string | undefined {
-  const value = AxiosHeaders.from(answer.config?.headers ?? {}).get(IDEMPOTENCY_HEADER);
+  const headers = answer.config?.headers as SentHeaders | undefined;
+  const value = typeof headers?.get === 'function' ? headers.get(IDEMPOTENCY_HEADER) : headers?.[IDEMPOTENCY_HEADER];
   return typeof value === 'string' ? value : undefined;
 }
 
