@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CONTROL_URL } from '../server/ports';
-import { COMMENT_TEXTS, MESSAGE_TEXTS, PROFILE_TEXTS, PUBMED_TEXTS } from '../src/ui/components/write/write_texts';
+import { COMMENT_TEXTS, MESSAGE_TEXTS, NEW_MESSAGE_TEXTS, PASSWORD_TEXTS, PROFILE_TEXTS, PUBMED_TEXTS } from '../src/ui/components/write/write_texts';
 import { DENIZ, enterPortal, openRoute, threadRow } from './chat_steps';
 import { openSignIn, pickerRows, signIn } from './entry_steps';
 import { expect, test } from './fixtures';
@@ -162,4 +162,55 @@ test('PubMed on a dropped connection and on 422: says so, keeps the link and the
   await expect(page.getByText('İşlem Onaylandı')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Aylık Tam Metin Talepleriniz: 1 / 10')).toBeVisible();
   await expect(link).toHaveValue('');
+});
+
+test('the password answered after 35 s: the outcome is open and says how to check; the resend is answered with the first result', async ({ page, control, expectBrowserNoise }) => {
+  test.setTimeout(150_000);
+  expectBrowserNoise(WRITE_NOISE);
+  await openSignIn(page);
+  await signIn(page, DENIZ);
+  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
+  await page.getByRole('button', { name: 'Dermatoloji' }).click();
+  await mainTabShown(page);
+  await openTab(page, 'Menü');
+  await page.getByRole('button', { name: 'Profilim', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'Parola Değişikliği', exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/password_changing$/, { timeout: 20_000 });
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await field('Mevcut şifre').fill('Velmora2027');
+  await field('Yeni şifre').fill('Yeni.Sifre9');
+  await field('Yeni şifre (tekrar)').fill('Yeni.Sifre9');
+  await control('/faults', { portal: '*', path: '/api/me/update-password', method: 'PUT', latencyMs: LATE, times: 1 });
+  await page.getByRole('button', { name: 'Güncelle', exact: true }).filter({ visible: true }).click();
+  await expect(snackbar(page, PASSWORD_TEXTS.unknownMessage)).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByText('Sunucuya ulaşılamadı')).toHaveCount(0);
+  await shoot(page, 'password_late');
+
+  // By now the portal has changed the password; the resend must not be refused as a wrong current password.
+  await page.waitForTimeout(6_000);
+  await page.getByRole('button', { name: 'Güncelle', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Şifreniz Güncellendi!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Mevcut şifreniz hatalı.')).toHaveCount(0);
+});
+
+test('the new-message page on a refused start: a failure title over the portal\'s reason, the fields kept', async ({ page, control, expectBrowserNoise }) => {
+  test.setTimeout(90_000);
+  expectBrowserNoise(WRITE_NOISE);
+  await enterPortal(page, DENIZ);
+  await openRoute(page, '/messages.index');
+  await threadRow(page, 'Ece Yıldız').first().click();
+  await page.getByRole('button', { name: 'Ece Yıldız' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Ece Yıldız' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Mesaj Gönder' }).click();
+  await page.getByRole('textbox', { name: 'Konu', exact: true }).filter({ visible: true }).fill('Vaka danışma');
+  await page.getByRole('textbox', { name: 'Mesajın', exact: true }).filter({ visible: true }).fill('Yarın konuşabilir miyiz?');
+  await control('/faults', { portal: '*', path: '/api/chat/start', method: 'POST', status: 500, body: { is_success: false, message: 'Sunucu hatası oluştu.' } });
+  await page.getByRole('button', { name: 'Gönder', exact: true }).filter({ visible: true }).click();
+  await expect(snackbar(page, NEW_MESSAGE_TEXTS.failedTitle)).toBeVisible({ timeout: 20_000 });
+  await expect(snackbar(page, 'Sunucu hatası oluştu.')).toBeVisible();
+  await expect(page.getByText('Mesaj Gönderimi', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Konu', exact: true }).filter({ visible: true })).toHaveValue('Vaka danışma');
+  await expect(page.getByRole('textbox', { name: 'Mesajın', exact: true }).filter({ visible: true })).toHaveValue('Yarın konuşabilir miyiz?');
+  await shoot(page, 'new_message_500');
 });
