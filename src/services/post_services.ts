@@ -41,7 +41,9 @@ interface Write {
 /**
  * The portal writes and the account calls. Every call accepts every status
  * and yields the raw answer; authenticated writes show "Bir hata oluştu" for
- * an answer of 300 or more. Transport errors reach the caller.
+ * an answer of 300 or more. Transport errors reach the caller. A write given
+ * its user action's key sends it as "Idempotency-Key", so a resend after a
+ * slow or lost answer is the same write to a portal that honours it.
  */
 export class PostServices {
   private static _client: AxiosInstance | null = null;
