@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { refuse, type PortalEnv, type RouteModule } from './context';
+import { idempotentWrites } from './idempotency';
 import { parseHost } from './portals';
 import { siteOfRoot } from './realtime_tree';
 import { registerRealtimeRoutes } from './routes/realtime';
@@ -73,6 +74,7 @@ export function createPortalApp(state = new ServerState(), modules: RouteModule[
     c.set('grant', grant);
     await next();
   });
+  app.use('/api/*', idempotentWrites(state));
 
   registerRealtimeRoutes(app, state);
   for (const module of modules) module.register(app, state);

@@ -16,6 +16,7 @@ import { errorMessageOf } from './error_message';
 import { withQuery, type QueryParams } from './query_string';
 import { statusOf, type RestAnswer } from './rest_answer';
 import { createPortalClient } from './portal_http';
+import { IDEMPOTENCY_HEADER } from '../util/write_key';
 import { outcomeLines, responseHandler } from './response_handler';
 
 type Verb = 'post' | 'put' | 'delete';
@@ -33,12 +34,16 @@ interface Write {
   /** Answers that hold personal data stay out of the log. */
   quiet?: boolean;
   headers?: Record<string, string>;
+  /** The user action's key; its resends carry the same one, so a portal that honours it stores the write once. */
+  key?: string;
 }
 
 /**
  * The portal writes and the account calls. Every call accepts every status
  * and yields the raw answer; authenticated writes show "Bir hata oluştu" for
- * an answer of 300 or more. Transport errors reach the caller.
+ * an answer of 300 or more. Transport errors reach the caller. A write given
+ * its user action's key sends it as "Idempotency-Key", so a resend after a
+ * slow or lost answer is the same write to a portal that honours it.
  */
 export class PostServices {
   private static _client: AxiosInstance | null = null;
@@ -148,21 +153,22 @@ export class PostServices {
     });
   }
 
-  static updateMeGeneral(baseUrl: string, user: User) {
-    return this._write({ verb: 'put', url: () => Url.updateMeGeneral(baseUrl), words: 'update me general process', data: user.toJson(), quiet: true });
+  static updateMeGeneral(baseUrl: string, user: User, key?: string) {
+    return this._write({ verb: 'put', url: () => Url.updateMeGeneral(baseUrl), words: 'update me general process', data: user.toJson(), quiet: true, key });
   }
 
-  static updateMeJob(baseUrl: string, user: User) {
-    return this._write({ verb: 'put', url: () => Url.updateMeJob(baseUrl), words: 'update me job process', data: user.toJson(), quiet: true });
+  static updateMeJob(baseUrl: string, user: User, key?: string) {
+    return this._write({ verb: 'put', url: () => Url.updateMeJob(baseUrl), words: 'update me job process', data: user.toJson(), quiet: true, key });
   }
 
-  static updateMePassword(baseUrl: string, oldPassword: string, newPassword: string, newPasswordConfirmation: string) {
+  static updateMePassword(baseUrl: string, oldPassword: string, newPassword: string, newPasswordConfirmation: string, key?: string) {
     return this._write({
       verb: 'put',
       url: () => Url.updateMePassword(baseUrl),
       words: 'update me password process',
       data: { old_password: oldPassword, new_password: newPassword, new_password_confirmation: newPasswordConfirmation },
       quiet: true,
+      key,
     });
   }
 
@@ -183,8 +189,8 @@ export class PostServices {
     });
   }
 
-  static createComment(baseUrl: string, body: Record<string, unknown>) {
-    return this._write({ verb: 'post', url: () => Url.createOrGetVideoComment(baseUrl), words: 'creating video comment', data: body });
+  static createComment(baseUrl: string, body: Record<string, unknown>, key?: string) {
+    return this._write({ verb: 'post', url: () => Url.createOrGetVideoComment(baseUrl), words: 'creating video comment', data: body, key });
   }
 
   static editComment(baseUrl: string, body: Record<string, unknown>, commentId: number) {
@@ -222,7 +228,7 @@ export class PostServices {
   }
 
   /** Starts a chat thread; the answer's "data" is the new thread's id. */
-  static startThread(baseUrl: string, isGroup: boolean, isPrivate: boolean, subject: string, users: readonly number[]) {
+  static startThread(baseUrl: string, isGroup: boolean, isPrivate: boolean, subject: string, users: readonly number[], key?: string) {
     return this._write({
       verb: 'post',
       url: () => Url.createThread(baseUrl),
@@ -230,30 +236,32 @@ export class PostServices {
       data: { subject, users, is_private: isPrivate, is_group: isGroup },
       noSnackbar: true,
       quiet: true,
+      key,
     });
   }
 
-  static sendMessage(baseUrl: string, message: string, threadId: number) {
-    return this._write({ verb: 'post', url: () => Url.chatMessages(baseUrl, threadId), words: 'sending message', data: { body: message }, quiet: true });
+  static sendMessage(baseUrl: string, message: string, threadId: number, key?: string) {
+    return this._write({ verb: 'post', url: () => Url.chatMessages(baseUrl, threadId), words: 'sending message', data: { body: message }, quiet: true, key });
   }
 
-  static saveUserAnswer(baseUrl: string, surveyId: number, answers: SurveyUserAnswer, userId: number) {
+  static saveUserAnswer(baseUrl: string, surveyId: number, answers: SurveyUserAnswer, userId: number, key?: string) {
     return this._write({
       verb: 'post',
       url: () => Url.saveUserAnswersBySurveyId(baseUrl, surveyId, userId),
       words: 'saveUserAnswersBySurveyId',
       data: answers.toJson(),
       quiet: true,
+      key,
     });
   }
 
   /** Requests an article's full text; the link travels in the query, with no body. */
-  static sendPubMedRequest(baseUrl: string, articleUrl: string) {
-    return this._write({ verb: 'post', url: () => Url.pubmed(baseUrl), words: 'sendPubMedRequest', query: { article_url: articleUrl } });
+  static sendPubMedRequest(baseUrl: string, articleUrl: string, key?: string) {
+    return this._write({ verb: 'post', url: () => Url.pubmed(baseUrl), words: 'sendPubMedRequest', query: { article_url: articleUrl }, key });
   }
 
-  static vademecumResult(baseUrl: string, query: VademecumResult) {
-    return this._write({ verb: 'post', url: () => Url.vademecumResult(baseUrl), words: 'vademecumResult', data: query.toJson(), quiet: true });
+  static vademecumResult(baseUrl: string, query: VademecumResult, key?: string) {
+    return this._write({ verb: 'post', url: () => Url.vademecumResult(baseUrl), words: 'vademecumResult', data: query.toJson(), quiet: true, key });
   }
 
   private static async _write(write: Write): Promise<RestAnswer> {
@@ -264,7 +272,7 @@ export class PostServices {
       data: write.data,
       validateStatus: () => true,
       // `false` keeps the bearer off an account call, even while a portal's token is held.
-      headers: { ...write.headers, ...(write.account ? { Authorization: false } : {}) },
+      headers: { ...write.headers, ...(write.account ? { Authorization: false } : {}), ...(write.key ? { [IDEMPOTENCY_HEADER]: write.key } : {}) },
     });
     // Account calls carry passwords, SMS codes and issued tokens: only their outcome line is logged.
     if (!write.account && !write.quiet) debugPrint(bodyText(answer.data));

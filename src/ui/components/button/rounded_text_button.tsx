@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -12,20 +12,24 @@ type Props = {
   width?: number;
   fontSize: number;
   radius: number;
+  /** Its action is on its way: a spinner before the text, and the button rests. */
+  busy?: boolean;
 };
 
 /** A smaller outlined or filled text button in the portal's dark colour. */
-export function RoundedTextButton({ text, onTap, filled, height, width, fontSize, radius }: Props) {
+export function RoundedTextButton({ text, onTap, filled, height, width, fontSize, radius, busy = false }: Props) {
   const screen = useScreenUtil();
   const dark = VelmoraChooser.chosenVelmoraDarkColor;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onTap}
-      disabled={onTap === undefined}
-      style={[styles.box, { height, width, borderRadius: radius, borderColor: dark, backgroundColor: filled ? dark : 'transparent' }]}
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+      onPress={busy ? undefined : onTap}
+      disabled={busy || onTap === undefined}
+      style={[styles.box, busy ? styles.row : null, { height, width, borderRadius: radius, borderColor: dark, backgroundColor: filled ? dark : 'transparent' }]}
     >
+      {busy ? <ActivityIndicator size="small" color={filled ? FixedColors.white : dark} style={styles.spinner} /> : null}
       <Text numberOfLines={1} style={{ fontSize: screen.sp(fontSize), color: filled ? FixedColors.white : dark, textAlign: 'center' }}>
         {text}
       </Text>
@@ -34,5 +38,7 @@ export function RoundedTextButton({ text, onTap, filled, height, width, fontSize
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  spinner: { marginRight: 6 },
   box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 9, paddingVertical: 7 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Translate } from '../../../util/translate';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
@@ -20,6 +20,8 @@ type Props = {
   /** Absent: the platform's default size. */
   fontSize?: number;
   sendLabel: string;
+  /** A send is on its way: the input is held and the send icon turns into a spinner. */
+  busy?: boolean;
 };
 
 const DISABLED = FixedColors.lightGrey;
@@ -34,6 +36,7 @@ export function CommentInputRow(props: Props) {
         <TextInput
           value={props.text}
           onChangeText={props.onChangeText}
+          editable={props.busy !== true}
           placeholder={hint}
           accessibilityLabel={hint}
           // The keyboard's completion key neither sends nor leaves the input.
@@ -45,12 +48,16 @@ export function CommentInputRow(props: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={props.sendLabel}
-          accessibilityState={{ disabled: !props.canSend }}
+          accessibilityState={{ disabled: !props.canSend, busy: props.busy === true }}
           disabled={!props.canSend}
           onPress={props.onSend}
           style={styles.send}
         >
-          {VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.send, size: 24, color: props.canSend ? VelmoraChooser.chosenVelmoraDarkColor : DISABLED })}
+          {props.busy === true ? (
+            <ActivityIndicator testID="comment-sending" size={24} color={VelmoraChooser.chosenVelmoraDarkColor} />
+          ) : (
+            VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.send, size: 24, color: props.canSend ? VelmoraChooser.chosenVelmoraDarkColor : DISABLED })
+          )}
         </Pressable>
       </View>
     </View>

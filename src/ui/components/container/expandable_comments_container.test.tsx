@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
@@ -16,6 +16,7 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { Url } from '../../../util/url';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { WRITE_NOT_SENT_TITLE } from '../write/write_texts';
 import { SENT_MESSAGE, SENT_TITLE, ExpandableCommentsContainer } from './expandable_comments_container';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
@@ -205,25 +206,48 @@ describe('ExpandableCommentsContainer sending', () => {
   it.each([
     [200, { is_success: true, message: 'Tamam', data: null }],
     [422, { is_success: false, message: 'Yorum boş olamaz.' }],
-  ])('an answer of %i shows no confirmation', async (status, body) => {
+  ])('an answer of %i shows no confirmation, one failure message, and keeps the text', async (status, body) => {
     await showHost();
     state.faults.push({ portal: '*', path: '/api/comments', method: 'POST', status, body, times: 1 });
     await send('Merhaba');
-    expect(titles()).not.toContain(SENT_TITLE);
-    if (status === 422) expect(titles()).toContain('Bir hata oluştu');
+    expect(titles()).toEqual(['Bir hata oluştu']);
+    expect(screen.getByLabelText('Yorumunu yaz...').props.value).toBe('Merhaba');
   });
 
   it('a send that gets no answer keeps the text, shows an error and can be sent again', async () => {
     await showHost();
     state.faults.push({ portal: '*', path: '/api/comments', method: 'POST', drop: true, times: 1 });
     await send('Kaybolmasın');
-    expect(titles()).toEqual(['Bir hata oluştu']);
+    expect(titles()).toEqual([WRITE_NOT_SENT_TITLE]);
     expect(screen.getByLabelText('Yorumunu yaz...').props.value).toBe('Kaybolmasın');
     const sendIcon = screen.getByLabelText('Yorumu gönder');
     expect(sendIcon.props.accessibilityState.disabled).toBe(false);
     fireEvent.press(sendIcon);
     await act(async () => undefined);
     expect(titles()).toContain(SENT_TITLE);
+  });
+
+  it('while a send is on its way the icon spins, the text holds still and a second tap sends nothing', async () => {
+    await showHost();
+    const inProcess = PostServices.client.defaults.adapter as AxiosAdapter;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    PostServices.client.defaults.adapter = async (config) => {
+      if (config.method === 'post') await gate;
+      return inProcess(config);
+    };
+    fireEvent.changeText(screen.getByLabelText('Yorumunu yaz...'), 'Bir kez');
+    fireEvent.press(screen.getByLabelText('Yorumu gönder'));
+    fireEvent.press(screen.getByLabelText('Yorumu gönder'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('comment-sending')).toBeTruthy();
+    expect(screen.getByLabelText('Yorumu gönder').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByLabelText('Yorumunu yaz...').props.editable).toBe(false);
+    await act(async () => release());
+    await act(async () => undefined);
+    expect(state.log.filter((r) => r.method === 'POST' && r.path === '/api/comments')).toHaveLength(1);
+    expect(comments().filter((m) => m.body === 'Bir kez')).toHaveLength(1);
+    expect(screen.queryByTestId('comment-sending')).toBeNull();
   });
 
   it('the send icon is inert while the input is empty', async () => {

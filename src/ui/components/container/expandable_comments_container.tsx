@@ -9,6 +9,7 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { WriteKeys } from '../../../util/write_key';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { ScrollController } from '../custom/scroll_controller';
 import { CommentActions } from './comment_actions';
@@ -42,6 +43,8 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
   const [expanded, setExpanded] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
   const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const [keys] = useState(() => new WriteKeys());
   const [text, setText] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [scroll] = useState(() => new ScrollController());
@@ -86,22 +89,28 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
   );
 
   const sendMessage = async () => {
+    // One tap, one write: a second tap before the answer finds the action still on its way.
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
     Keyboard.dismiss();
+    const key = keys.keyFor([video.id ?? null, text]);
     try {
-      const status = await CommentActions.create(video, text);
-      if (status === 201) SnackbarService.show(SENT_TITLE, SENT_MESSAGE);
+      const outcome = await CommentActions.create(video, text, key);
+      // Every failure has had its one message and keeps the text, ready to send again.
+      if (outcome === 'refused') keys.settle();
+      if (outcome !== 'sent') return;
+      keys.settle();
+      SnackbarService.show(SENT_TITLE, SENT_MESSAGE);
+      await loader(video.id ?? 0, 1);
+      setText('');
+      setExpanded(false);
     } catch (error) {
-      // No answer at all: keep the text so nothing typed is lost, and let the user send again.
       debugPrint(`ExpandableCommentsContainerError: ${String(error)}`);
-      SnackbarService.show('Bir hata oluştu', 'Yorumunuz gönderilemedi. Lütfen tekrar deneyiniz.');
+    } finally {
+      inFlight.current = false;
       setSending(false);
-      return;
     }
-    await loader(video.id ?? 0, 1);
-    setText('');
-    setExpanded(false);
-    setSending(false);
   };
 
   const wide = screen.width >= 600;
@@ -126,6 +135,7 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
         text={text}
         onChangeText={setText}
         canSend={text !== '' && !sending}
+        busy={sending}
         onSend={() => void sendMessage()}
         avatarUrl={GlobalVariables.me?.avatarUrl}
         avatarRadius={screen.w(26)}

@@ -1,34 +1,46 @@
-import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Translate } from '../../../util/translate';
 import { useScreenUtil } from '../../../util/screen_util';
 import { ChatColors } from '../../../util/style';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { WriteKeys } from '../../../util/write_key';
 
 type Props = {
-  /** Sends the text; resolves true when the portal took it. */
-  send: (text: string) => Promise<boolean>;
+  /**
+   * Sends the text under the action's key (the same key on a resend of the same text
+   * whose outcome stayed open); resolves 'sent', 'refused' or an open outcome.
+   */
+  send: (text: string, key: string) => Promise<'sent' | 'refused' | 'not_sent' | 'unknown'>;
 };
-
-/** What goes back into the field after a failed send: the lost text, before anything typed since. */
-export function restoredText(lost: string, typedSince: string): string {
-  return typedSince === '' ? lost : `${lost} ${typedSince}`;
-}
 
 /** The write bar: a one-line field and the round send button, live while the field holds anything (blanks too). */
 export function MessageDetailSendMessage({ send }: Props) {
   const s = useScreenUtil();
   const [text, setText] = useState('');
-  const enabled = text.length > 0;
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const [keys] = useState(() => new WriteKeys());
+  const enabled = text.length > 0 && !sending;
 
   const _sendMessage = async () => {
+    // One tap, one write: the field and the button hold still until the answer.
+    if (inFlight.current || text.length === 0) return;
+    inFlight.current = true;
     const message = text;
     Keyboard.dismiss();
-    setText('');
-    // A typed message is never lost: a refused or unanswered send puts it back.
-    if (!(await send(message))) setText((typed) => restoredText(message, typed));
+    setSending(true);
+    try {
+      const outcome = await send(message, keys.keyFor(message));
+      if (outcome === 'sent' || outcome === 'refused') keys.settle();
+      // A typed message is never lost: only a sent one leaves the field.
+      if (outcome === 'sent') setText((typed) => (typed === message ? '' : typed));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
   };
 
   return (
@@ -36,6 +48,7 @@ export function MessageDetailSendMessage({ send }: Props) {
       <TextInput
         value={text}
         onChangeText={setText}
+        editable={!sending}
         placeholder={Translate.translate('messages.message_detail.write_message')}
         accessibilityLabel={Translate.translate('messages.message_detail.write_message')}
         style={[styles.field, { width: s.width * 0.7, height: s.h(60), fontSize: s.sp(14) }]}
@@ -43,12 +56,16 @@ export function MessageDetailSendMessage({ send }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Gönder"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityState={{ disabled: !enabled, busy: sending }}
         disabled={!enabled}
         onPress={() => void _sendMessage()}
         style={[styles.send, { width: s.h(50), height: s.h(50), borderRadius: s.h(25), backgroundColor: enabled ? VelmoraChooser.chosenVelmoraDarkColor : ChatColors.disabled }]}
       >
-        {VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.send, size: s.sp(26), color: ChatColors.white })}
+        {sending ? (
+          <ActivityIndicator testID="message-sending" color={ChatColors.white} />
+        ) : (
+          VelmoraAppIcons.icon({ codePoint: VelmoraAppIcons.send, size: s.sp(26), color: ChatColors.white })
+        )}
       </Pressable>
     </View>
   );

@@ -1,16 +1,14 @@
 import { StringIdPair } from '../../../models/string_id_pair';
 import { User } from '../../../models/user';
 import { PostServices } from '../../../services/post_services';
-import type { RestAnswer } from '../../../services/rest_answer';
+import { answersWith, writtenAnswer } from '../../../services/written_answer';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { restoredText } from '../../components/container/message_detail_send_message';
 import { canSend } from './message_send';
 import { startBody, startConversation, type PendingThread } from './message_send_actions';
 import { sendThreadMessage } from './messages_detail_actions';
 
-const answer = (status: number, data: unknown) => ({ status, data }) as RestAnswer;
 const pair = (id: number) => new StringIdPair({ id, name: `K${id}` });
 
 beforeEach(() => {
@@ -41,58 +39,67 @@ describe('the start request', () => {
 
 describe('startConversation', () => {
   const conversation = { subject: 'Konu', message: 'İlk mesaj', recipients: [pair(102)] };
+  const titles = () => (SnackbarService.show as jest.Mock).mock.calls.map(([title]) => title as string);
 
   it('starts the thread, posts the first message and says so', async () => {
-    const start = jest.spyOn(PostServices, 'startThread').mockResolvedValue(answer(200, { data: 9 }));
-    const send = jest.spyOn(PostServices, 'sendMessage').mockResolvedValue(answer(200, { message: 'Mesajınız gönderildi.' }));
+    const start = jest.spyOn(PostServices, 'startThread').mockImplementation(answersWith(200, { data: 9 }));
+    const send = jest.spyOn(PostServices, 'sendMessage').mockImplementation(answersWith(200, { message: 'Mesajınız gönderildi.' }));
     const pending = { current: null as PendingThread | null };
     expect(await startConversation(conversation, pending)).toBe(true);
-    expect(start).toHaveBeenCalledWith('http://pellomar.localhost:8787', false, true, 'Konu', [101, 102]);
-    expect(send).toHaveBeenCalledWith('http://pellomar.localhost:8787', 'İlk mesaj', 9);
+    expect(start).toHaveBeenCalledWith('http://pellomar.localhost:8787', false, true, 'Konu', [101, 102], expect.any(String));
+    expect(send).toHaveBeenCalledWith('http://pellomar.localhost:8787', 'İlk mesaj', 9, expect.any(String));
     expect(SnackbarService.show).toHaveBeenCalledWith('Mesaj Gönderimi', 'Mesajınız gönderildi.');
     expect(pending.current).toBeNull();
   });
 
   it.each([
-    ['a refused start', () => answer(422, { message: 'En az bir alıcı seçiniz.' }), 'Mesaj Gönderimi'],
-    ['a start without an integer id', () => answer(200, { data: '9' }), 'Mesaj Gönderimi'],
-    ['no answer to the start', () => Promise.reject(new Error('Network Error')), 'Bağlantı hatası'],
-  ])('keeps the fields after %s', async (_, started, title) => {
-    jest.spyOn(PostServices, 'startThread').mockImplementation(async () => started());
+    ['a refused start', answersWith(422, { message: 'En az bir alıcı seçiniz.' }), 'Mesaj gönderilemedi'],
+    ['a start without an integer id', answersWith(200, { data: '9' }), 'Mesaj gönderilemedi'],
+    // No realtime database here: nothing can be read back, so the outcome stays open.
+    ['no answer to the start', () => Promise.reject(new Error('Network Error')), 'Yanıt alınamadı'],
+  ])('keeps the fields after %s, with one failure message', async (_, started, title) => {
+    jest.spyOn(PostServices, 'startThread').mockImplementation(started);
     const send = jest.spyOn(PostServices, 'sendMessage');
     expect(await startConversation(conversation, { current: null })).toBe(false);
     expect(send).not.toHaveBeenCalled();
-    expect(SnackbarService.show).toHaveBeenCalledWith(title, expect.any(String));
+    expect(titles()).toEqual([title]);
   });
 
-  it('retries a failed first message into the thread it already made, and starts anew for other people', async () => {
-    const start = jest.spyOn(PostServices, 'startThread').mockResolvedValue(answer(200, { data: 9 }));
-    const send = jest.spyOn(PostServices, 'sendMessage').mockRejectedValueOnce(new Error('Network Error')).mockResolvedValue(answer(200, { message: 'ok' }));
+  it('a message answered for another request keeps the fields under a failure title, never "Mesaj Gönderimi"', async () => {
+    jest.spyOn(PostServices, 'startThread').mockImplementation(answersWith(200, { data: 9 }));
+    // A 2xx that names another request's key is no success for this one.
+    jest.spyOn(PostServices, 'sendMessage').mockResolvedValue(writtenAnswer(200, { message: 'Mesajınız gönderildi.' }, 'another action'));
+    expect(await startConversation(conversation, { current: null })).toBe(false);
+    expect(titles()).toEqual(['Bir hata oluştu']);
+  });
+
+  it('resends a first message that got no answer into the thread it already made, under the same keys; other people start anew', async () => {
+    const start = jest.spyOn(PostServices, 'startThread').mockImplementation(answersWith(200, { data: 9 }));
+    const send = jest
+      .spyOn(PostServices, 'sendMessage')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockImplementation(answersWith(200, { message: 'ok' }));
     const pending = { current: null as PendingThread | null };
     expect(await startConversation(conversation, pending)).toBe(false);
     expect(await startConversation(conversation, pending)).toBe(true);
     expect(start).toHaveBeenCalledTimes(1);
     expect(send.mock.calls.map((call) => call[2])).toEqual([9, 9]);
+    expect(send.mock.calls[0]![3]).toBe(send.mock.calls[1]![3]);
     await startConversation({ ...conversation, recipients: [pair(103)] }, pending);
     expect(start).toHaveBeenCalledTimes(2);
+    expect(start.mock.calls[0]![5]).not.toBe(start.mock.calls[1]![5]);
   });
 });
 
-describe('sendThreadMessage and the text a failure puts back', () => {
+describe('sendThreadMessage', () => {
   it.each([
-    ['accepted', () => answer(200, {}), 'sent'],
-    ['refused', () => answer(403, { message: 'Bu konuşmanın katılımcısı değilsiniz.' }), 'refused'],
-    ['unanswered', () => Promise.reject(new Error('Network Error')), 'unanswered'],
-  ])('%s', async (_, sent, outcome) => {
-    jest.spyOn(PostServices, 'sendMessage').mockImplementation(async () => sent());
-    expect(await sendThreadMessage(7, 'merhaba')).toBe(outcome);
-    expect((SnackbarService.show as jest.Mock).mock.calls.length).toBe(outcome === 'unanswered' ? 1 : 0);
-  });
-
-  it.each([
-    ['an empty field', 'merhaba', '', 'merhaba'],
-    ['text typed since', 'merhaba', 'nasılsın', 'merhaba nasılsın'],
-  ])('restores the lost text into %s', (_, lost, typed, expected) => {
-    expect(restoredText(lost, typed)).toBe(expected);
+    ['accepted', answersWith(200, {}), 'sent', 0],
+    // The REST client has shown the refusal: no second message.
+    ['refused', answersWith(403, { message: 'Bu konuşmanın katılımcısı değilsiniz.' }), 'refused', 0],
+    ['unanswered, with nothing to read back', () => Promise.reject(new Error('Network Error')), 'unknown', 1],
+  ])('%s', async (_, sent, outcome, messages) => {
+    jest.spyOn(PostServices, 'sendMessage').mockImplementation(sent);
+    expect(await sendThreadMessage(7, 'merhaba', 'k1')).toBe(outcome);
+    expect((SnackbarService.show as jest.Mock).mock.calls.length).toBe(messages);
   });
 });

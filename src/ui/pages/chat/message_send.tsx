@@ -52,6 +52,7 @@ const _MessageSendState = function MessageSendState({ userPair }: Props) {
   const [search] = useState(() => new ValueNotifier(''));
   const messageFocus = useRef<TextInput>(null);
   const pending = useRef<PendingThread | null>(null);
+  const sendingNow = useRef(false);
   const [recipients] = useState(() => {
     const map = new RecipientMap();
     if (userPair !== null) map.set(userPair, true);
@@ -71,6 +72,9 @@ const _MessageSendState = function MessageSendState({ userPair }: Props) {
   );
 
   const _sendMessage = async () => {
+    // One tap, one send: a tap while the last one is on its way does nothing.
+    if (sendingNow.current) return;
+    sendingNow.current = true;
     setBusy(true);
     Keyboard.dismiss();
     const sent = await startConversation({ subject, message, recipients: [...recipients.keys()] }, pending);
@@ -80,6 +84,7 @@ const _MessageSendState = function MessageSendState({ userPair }: Props) {
       setSubject('');
       search.value = '';
     }
+    sendingNow.current = false;
     setBusy(false);
   };
 

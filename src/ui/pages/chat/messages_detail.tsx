@@ -33,7 +33,7 @@ export function MessagesDetail({ thread }: Props) {
           {member ? (
             <>
               <MessagesList thread={thread} messages={messages} />
-              <MessageDetailSendMessage send={async (text) => (await sendThreadMessage(thread.id!, text)) === 'sent'} />
+              <MessageDetailSendMessage send={(text, key) => sendThreadMessage(thread.id!, text, key)} />
             </>
           ) : (
             <Text style={styles.closed}>Bu konuşmanın katılımcısı değilsiniz.</Text>

@@ -3,33 +3,58 @@ import { NavigationService } from '../../../platform/navigation/navigation_servi
 import { GetServices } from '../../../services/get_services';
 import { PostServices } from '../../../services/post_services';
 import { loadCitiesAndUniversities } from '../../../services/reference_lists_service';
-import { statusOf } from '../../../services/rest_answer';
+import { ANY_2XX } from '../../../services/write_verdict';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { otherParticipant } from '../../components/container/other_participant';
+import { runCheckedWrite, type CheckedResult, type WriteOutcome } from '../../components/write/checked_write_actions';
+import { MESSAGE_TEXTS, type WriteTexts } from '../../components/write/write_texts';
+import { chatRoot } from './chat_root';
 
-export type SendOutcome = 'sent' | 'refused' | 'unanswered';
+export type SendOutcome = WriteOutcome;
 
 export const NO_ANSWER_TITLE = 'Bağlantı hatası';
 
+/** How many of the thread's messages are this user's with exactly this text; rejects when the thread cannot be read. */
+export async function countOwnMessages(threadId: number, text: string): Promise<number> {
+  const me = GlobalVariables.me?.id;
+  const messages = await chatRoot().child('messages').child(String(threadId)).get();
+  if (messages === null || typeof messages !== 'object') return 0;
+  return Object.values(messages as Record<string, unknown>).filter((m) => {
+    const message = m as { user_id?: unknown; body?: unknown } | null;
+    return message?.user_id === me && message?.body === text;
+  }).length;
+}
+
+// The count before an action's first try, by the action's key, so a resend compares against the same start.
+const baselines = new Map<string, Promise<number | undefined>>();
+
 /**
- * Posts a message; it reaches the list through the database. A refusal has
- * had its "Bir hata oluştu" from the REST client; no answer gets its own
- * snackbar. Only the status is logged, never the text.
+ * Posts a message under the action's `key`; it reaches the list through the
+ * database. Success is this request's own 2xx; with no answer the thread's
+ * messages are read again to learn whether it landed. Each failure has one
+ * message; only the status is logged, never the text.
  */
-export async function sendThreadMessage(threadId: number, text: string): Promise<SendOutcome> {
-  try {
-    const answer = await PostServices.sendMessage(VelmoraChooser.chosenVelmoraUrl, text, threadId);
-    const status = statusOf(answer) ?? 500;
-    if (status > 299) debugPrint(`MessageDetailSendError: thread ${threadId} answered ${status}`);
-    return status > 299 ? 'refused' : 'sent';
-  } catch (error) {
-    debugPrint(`MessageDetailSendError: thread ${threadId}: ${(error as Error)?.name ?? 'error'}`);
-    SnackbarService.show(NO_ANSWER_TITLE, 'Mesajınız gönderilemedi; metni yeniden gönderebilirsiniz.');
-    return 'unanswered';
-  }
+export async function sendThreadMessage(threadId: number, text: string, key: string): Promise<SendOutcome> {
+  return (await postThreadMessage(threadId, text, key, MESSAGE_TEXTS)).outcome;
+}
+
+/** `sendThreadMessage` with the page's own failure texts, handing back the answer too. */
+export async function postThreadMessage(threadId: number, text: string, key: string, texts: WriteTexts): Promise<CheckedResult> {
+  if (!baselines.has(key)) baselines.set(key, countOwnMessages(threadId, text).catch(() => undefined));
+  const before = await baselines.get(key);
+  const result = await runCheckedWrite({
+    label: `MessageSendError: thread ${threadId}`,
+    key,
+    send: (k) => PostServices.sendMessage(VelmoraChooser.chosenVelmoraUrl, text, threadId, k),
+    accepts: ANY_2XX,
+    check: before === undefined ? undefined : async () => (await countOwnMessages(threadId, text)) > before,
+    texts,
+  });
+  if (result.outcome === 'sent' || result.outcome === 'refused') baselines.delete(key);
+  return result;
 }
 
 /** Whether a title tap may open a profile: a one-to-one thread with two different first participants. */

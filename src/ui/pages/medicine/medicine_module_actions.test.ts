@@ -84,14 +84,17 @@ describe('seeResults', () => {
 
   it.each<[string, object, string[]]>([
     ['"data": null', { status: 200, body: { is_success: true, data: null } }, ['Sonuç Bulunamadı']],
-    ['a 422 without data', { status: 422, body: { message: 'Eksik alanlar' } }, ['Bir hata oluştu', 'Sonuç Bulunamadı']],
-    ['no connection', { drop: true }, ['Bir sorun oluştu']],
-    ['a report that is not text', { status: 200, body: { data: 42 } }, ['Bir sorun oluştu']],
+    // One message per failure, in Turkish: the library's error text goes to the log only.
+    ['a 422 without data', { status: 422, body: { message: 'Eksik alanlar' } }, ['Bir hata oluştu']],
+    ['a 401', { status: 401, body: { message: 'Oturum açmanız gerekiyor.' } }, ['Bir hata oluştu']],
+    ['no connection', { drop: true }, ['Bağlantı hatası']],
+    ['a report that is not text', { status: 200, body: { data: 42 } }, ['Sonuçlar alınamadı']],
   ])('%s: its snackbars, and no page', async (_, fault, shown) => {
     kit.state.faults.push({ portal: '*', path: '/api/vademecum', method: 'POST', ...fault } as never);
     const s = completeForm();
     await seeResults(s);
     expect(titles()).toEqual(shown);
+    expect(SnackbarService.pending().filter((bar) => /Error|Axios|timeout/.test(bar.message))).toEqual([]);
     expect(opened).toEqual([]);
     expect(s.isRequesting).toBe(false);
   });

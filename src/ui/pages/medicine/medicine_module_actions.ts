@@ -11,6 +11,10 @@ import { serializeHtml } from '../../../util/html/serialize_html';
 import { sanitizeHtml } from '../../../util/html/sanitize_html';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { newWriteKey } from '../../../util/write_key';
+import { ANY_2XX } from '../../../services/write_verdict';
+import { runCheckedWrite } from '../../components/write/checked_write_actions';
+import { MEDICINE_TEXTS } from '../../components/write/write_texts';
 import { InfoDialog } from './info_dialog';
 import type { MedicineModuleState } from './medicine_module_state';
 import { emptyMarks, isFormComplete, vademecumBody } from './patient_form_rules';
@@ -52,10 +56,13 @@ export async function gettingTexts(s: MedicineModuleState): Promise<void> {
   landed(s);
 }
 
+/** What a failed look-up tells the user; the library's error text goes to the log only. */
+export const MEDICINE_LOAD_FAILED = 'Bilgiler yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.';
+
 function failed(where: string, error: unknown): void {
-  // Only the error's text: never the patient's answers, the body or the report.
+  // Only the error's text, and only to the log: never the patient's answers, the body or the report.
   debugPrint(`${where}: ${String(error)}`);
-  SnackbarService.show('Bir sorun oluştu', String(error));
+  SnackbarService.show('Bir sorun oluştu', MEDICINE_LOAD_FAILED);
 }
 
 /**
@@ -110,11 +117,22 @@ export async function seeResults(s: MedicineModuleState): Promise<void> {
       });
       return;
     }
-    const answer = await PostServices.vademecumResult(VelmoraChooser.chosenVelmoraUrl, vademecumBody(s));
+    // The report changes nothing on the portal: a request without an answer is simply asked again, under a fresh key.
+    const { outcome, answer } = await runCheckedWrite({
+      label: 'MedicineModuleSeeResultsError',
+      key: newWriteKey(),
+      send: (key) => PostServices.vademecumResult(VelmoraChooser.chosenVelmoraUrl, vademecumBody(s), key),
+      accepts: ANY_2XX,
+      // Nothing to read back: the report is made for the answer only, so no answer means none was made.
+      check: async () => false,
+      texts: MEDICINE_TEXTS,
+    });
     s.setState(() => {
       updateIsEmptyFields(s);
       s.isRequesting = false;
     });
+    // A refusal or no answer has had its one message; "no results" is only for an accepted answer.
+    if (outcome !== 'sent' || answer === undefined) return;
     const data = requireObject(answer.data, 'answer body').data;
     if (data === undefined || data === null) {
       SnackbarService.show('Sonuç Bulunamadı', '');
@@ -122,7 +140,9 @@ export async function seeResults(s: MedicineModuleState): Promise<void> {
     }
     OpenURL.openUrl(reportDataUri(requireText(data, 'data')));
   } catch (error) {
-    failed('MedicineModuleSeeResultsError', error);
+    // Only the error's text, and only to the log: never the patient's answers, the body or the report.
+    debugPrint(`MedicineModuleSeeResultsError: ${String(error)}`);
+    SnackbarService.show(MEDICINE_TEXTS.failedTitle, MEDICINE_TEXTS.failedMessage);
     s.setState(() => (s.isRequesting = false));
   }
 }

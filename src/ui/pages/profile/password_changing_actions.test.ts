@@ -1,4 +1,6 @@
 import { PostServices } from '../../../services/post_services';
+import { answersWith } from '../../../services/written_answer';
+import { PASSWORD_TEXTS, WRITE_UNKNOWN_TITLE } from '../../components/write/write_texts';
 import { setDebugPrint } from '../../../util/debug_print';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -41,14 +43,14 @@ describe('updatePassword', () => {
     // The write itself already showed the portal's reason for these; it is not shown twice.
     ['412, wrong current password', ['yanlis', GOOD, GOOD], { status: 412, data: { message: 'Mevcut şifreniz hatalı.' } }, [], true],
     ['422, confirmation differs', ['Velmora2027', GOOD, `${GOOD}x`], { status: 422, data: { message: 'Yeni şifreler birbiriyle uyuşmuyor.' } }, [], true],
-    ['an odd 2xx', ['Velmora2027', GOOD, GOOD], { status: 202, data: { message: 'Beklemede.' } }, [['Bir hata oluştu', 'Beklemede.']], true],
-    ['no answer', ['Velmora2027', GOOD, GOOD], 'no answer', [['Bir hata oluştu', PASSWORD_NO_ANSWER_MESSAGE]], true],
+    ['an odd 2xx', ['Velmora2027', GOOD, GOOD], { status: 202, data: { message: 'Beklemede.' } }, [['Bir hata oluştu', PASSWORD_TEXTS.failedMessage]], true],
+    ['no answer', ['Velmora2027', GOOD, GOOD], 'no answer', [[WRITE_UNKNOWN_TITLE, PASSWORD_NO_ANSWER_MESSAGE]], true],
   ])('%s', async (_case, [oldPassword, newPassword, confirmation], answer, snackbars, sent) => {
     if (answer === 'no answer') send.mockRejectedValue(new Error(`Network Error ${newPassword}`));
-    else send.mockResolvedValue(answer as never);
+    else if (answer !== undefined) send.mockImplementation(answersWith(answer.status, answer.data));
     await updatePassword({ oldPassword, newPassword, confirmation });
     expect(SnackbarService.pending().map((s) => [s.title, s.message])).toEqual(snackbars);
-    if (sent) expect(send).toHaveBeenCalledWith('http://pellomar.localhost:8787', oldPassword, newPassword, confirmation);
+    if (sent) expect(send).toHaveBeenCalledWith('http://pellomar.localhost:8787', oldPassword, newPassword, confirmation, expect.any(String));
     else expect(send).not.toHaveBeenCalled();
     // Nothing typed reaches the log, whatever happened.
     expect(logs.filter((line) => [oldPassword, newPassword, confirmation].some((v) => v.trim() !== '' && line.includes(v)))).toEqual([]);

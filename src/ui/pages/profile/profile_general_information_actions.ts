@@ -20,7 +20,7 @@ export async function updateGeneral(me: User, edits: GeneralEdits, users: UserCu
   }
   onBusy(true);
   try {
-    return await saveProfile((base, user) => PostServices.updateMeGeneral(base, user), edited, users, 'UpdateMeGeneral');
+    return await saveProfile((base, user, key) => PostServices.updateMeGeneral(base, user, key), edited, users, 'UpdateMeGeneral');
   } finally {
     onBusy(false);
   }

@@ -8,7 +8,7 @@ import { saveProfile, type ProfileSaveOutcome } from './profile_save_actions';
 export async function updateJob(me: User, edits: JobEdits, users: UserCubit, onBusy: (busy: boolean) => void): Promise<ProfileSaveOutcome> {
   onBusy(true);
   try {
-    return await saveProfile((base, user) => PostServices.updateMeJob(base, user), withJobEdits(me, edits), users, 'UpdateMeJob');
+    return await saveProfile((base, user, key) => PostServices.updateMeJob(base, user, key), withJobEdits(me, edits), users, 'UpdateMeJob');
   } finally {
     onBusy(false);
   }

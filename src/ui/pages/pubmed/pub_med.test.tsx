@@ -4,6 +4,7 @@ import { PubMedData } from '../../../models/pub_med_data';
 import { PubMedWrapper } from '../../../models/pub_med_wrapper';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
+import { PUBMED_TEXTS } from '../../components/write/write_texts';
 import { PubMed } from './pub_med';
 import { getData, sendRequest } from './pub_med_actions';
 import { PUBMED_HELP_TEXT } from './pub_med_help_text';
@@ -47,9 +48,11 @@ describe('sendRequest', () => {
   });
 
   it.each<[string, object, string[], string]>([
-    ['200', { status: 200, body: { message: 'Zaten talep edildi' } }, [], ARTICLE],
+    // Only 201 is this request's success: any other answer says it failed, once.
+    ['200', { status: 200, body: { message: 'Zaten talep edildi' } }, [`Bir hata oluştu: ${PUBMED_TEXTS.failedMessage}`], ARTICLE],
     ['422', { status: 422, body: { message: 'Geçersiz bağlantı' } }, ['Bir hata oluştu: Geçersiz bağlantı'], ARTICLE],
-    ['no connection', { drop: true }, [], ARTICLE],
+    // No answer: the quota read back shows the request was not counted.
+    ['no connection', { drop: true }, [`Bağlantı hatası: ${PUBMED_TEXTS.failedMessage}`], ARTICLE],
   ])('%s: no confirmation, the link stays to be mended', async (_, fault, shown, left) => {
     kit.state.faults.push({ portal: '*', path: '/api/pubmed', method: 'POST', ...fault } as never);
     const s = held(true);

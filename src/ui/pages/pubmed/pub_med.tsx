@@ -74,7 +74,14 @@ export function PubMed() {
         </Text>
         {customTextFieldWithTitle(scale.width)}
         <View style={styles.buttons}>
-          <RoundedTextButton text="Talepte Bulun" filled fontSize={11} radius={10} onTap={() => void sendRequest(s, () => field.current?.blur())} />
+          <RoundedTextButton
+            text="Talepte Bulun"
+            filled
+            fontSize={11}
+            radius={10}
+            busy={s.isSending}
+            onTap={s.isSending ? undefined : () => void sendRequest(s, () => field.current?.blur())}
+          />
           <RoundedTextButton
             text={s.isPreviousRequestsOpen ? 'Önceki Taleplerimi Kapat' : 'Önceki Taleplerimi Listele'}
             filled={false}

@@ -1,10 +1,13 @@
 import { GetServices } from '../../../services/get_services';
 import { PostServices } from '../../../services/post_services';
-import { statusOf } from '../../../services/rest_answer';
+import { CREATED } from '../../../services/write_verdict';
 import { debugPrint } from '../../../util/debug_print';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { WriteKeys } from '../../../util/write_key';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
+import { runCheckedWrite } from '../../components/write/checked_write_actions';
+import { PUBMED_TEXTS } from '../../components/write/write_texts';
 import type { PubMedState } from './pub_med_state';
 
 const TAG = 'PubMed';
@@ -28,12 +31,21 @@ export async function getData(s: PubMedState): Promise<void> {
   }
 }
 
+// The page's pending request, and the month's count before its first try, by the action's key.
+const keys = new WriteKeys();
+const baselines = new Map<string, number | undefined>();
+
 /**
  * The send button. An empty link is refused first, then a request the
- * portal's last answer doesn't allow; a sent one reloads the quota. The field
- * empties only when the portal took the link, so a refused one can be mended.
+ * portal's last answer doesn't allow. One tap sends once: the page is busy
+ * until the outcome is known. Success is this request's own 201; with no
+ * answer the quota is read again to learn whether the request was counted.
+ * The quota and the earlier requests are refreshed after every send; the
+ * field empties only when the portal took the link, so a failed one can be
+ * sent again or mended.
  */
 export async function sendRequest(s: PubMedState, blurField: () => void): Promise<void> {
+  if (s.isSending) return;
   if (s.articleLink === '') {
     SnackbarService.show('Bir hata oluştu', 'Makale linki alanını boş bırakamazsınız');
     return;
@@ -42,18 +54,45 @@ export async function sendRequest(s: PubMedState, blurField: () => void): Promis
     SnackbarService.show('Bir hata oluştu', 'Aylık limitinizi doldurdunuz. Lütfen önümüzdeki ay tekrar deneyiniz.');
     return;
   }
+  const base = VelmoraChooser.chosenVelmoraUrl;
+  const link = s.articleLink;
+  const key = keys.keyFor(link);
+  if (!baselines.has(key)) baselines.set(key, s.pubMedWrapper?.data?.lastMonthRequestCount);
+  const before = baselines.get(key);
+  s.setState(() => (s.isSending = true));
   CustomProgressIndicator.openLoadingDialog();
   try {
-    const answer = await PostServices.sendPubMedRequest(VelmoraChooser.chosenVelmoraUrl, s.articleLink);
+    const { outcome, answer } = await runCheckedWrite({
+      label: 'PubMedSendRequestError',
+      key,
+      send: (k) => PostServices.sendPubMedRequest(base, link, k),
+      accepts: CREATED,
+      check:
+        before === undefined
+          ? undefined
+          : async () => {
+              const count = (await GetServices.getPubMedData(base))?.data?.lastMonthRequestCount;
+              if (count === undefined) throw new Error('the quota could not be read');
+              return count > before;
+            },
+      texts: PUBMED_TEXTS,
+    });
+    if (outcome === 'sent' || outcome === 'refused') {
+      keys.settle();
+      baselines.delete(key);
+    }
     await getData(s);
-    CustomProgressIndicator.closeLoadingOverlay(TAG);
-    if (statusOf(answer) !== 201) return;
-    const message = (answer.data as { message?: unknown } | null)?.message;
-    SnackbarService.show('İşlem Onaylandı', typeof message === 'string' ? message : '');
-    s.setState(() => (s.articleLink = ''));
+    if (outcome !== 'sent') return;
+    const message = (answer?.data as { message?: unknown } | null | undefined)?.message;
+    SnackbarService.show('İşlem Onaylandı', typeof message === 'string' ? message : 'Talebiniz alındı.');
+    s.setState(() => {
+      if (s.articleLink === link) s.articleLink = '';
+    });
     blurField();
   } catch (error) {
     debugPrint(`PubMedSendRequestError: ${String(error)}`);
+  } finally {
     CustomProgressIndicator.closeLoadingOverlay(TAG);
+    s.setState(() => (s.isSending = false));
   }
 }

@@ -10,4 +10,6 @@ export class PubMedState extends PageState {
   lastMonthRequestCount = 0;
   /** The last quota load failed: the page offers a retry. */
   loadFailed = false;
+  /** A request is on its way: the send button rests until its outcome is known. */
+  isSending = false;
 }

@@ -10,6 +10,7 @@ import { User } from '../../../models/user';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { GetServices } from '../../../services/get_services';
 import { PostServices } from '../../../services/post_services';
+import { answersWith } from '../../../services/written_answer';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -66,7 +67,7 @@ describe('SurveyPage', () => {
     jest.spyOn(NavigationService, 'replace').mockResolvedValue(undefined);
     jest.spyOn(GetServices, 'getLastPublishedSurvey').mockResolvedValue(SurveyWrapper.fromJson({ data: survey }));
     jest.spyOn(GetServices, 'showUserAnswersBySurveyId').mockResolvedValue(SurveyFromUserWrapper.fromJson({ data: { survey, questionUserAnswers: [stored(5, 401, 'ARB')] } }));
-    save = jest.spyOn(PostServices, 'saveUserAnswer').mockResolvedValue({ status: 200 } as never);
+    save = jest.spyOn(PostServices, 'saveUserAnswer').mockImplementation(answersWith(200));
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -92,7 +93,7 @@ describe('SurveyPage', () => {
     fireEvent.changeText(screen.getByLabelText('Uyum yöntemi'), 'Hatırlatma');
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await flush();
-    expect(save).toHaveBeenCalledWith('http://pellomar.localhost:8787', 31, expect.any(SurveyUserAnswer), 101);
+    expect(save).toHaveBeenCalledWith('http://pellomar.localhost:8787', 31, expect.any(SurveyUserAnswer), 101, expect.any(String));
     expect((save.mock.calls[0][2] as SurveyUserAnswer).toJson()).toEqual({ questions: [{ question_id: 403, answer_body: 'Hatırlatma' }] });
     expect(NavigationService.replace).toHaveBeenCalledWith('/survey');
   });
@@ -109,7 +110,7 @@ describe('SurveyPage', () => {
   });
 
   it.each([
-    ['refused', () => save.mockResolvedValue({ status: 422 } as never), false],
+    ['refused', () => save.mockImplementation(answersWith(422)), false],
     ['unanswered', () => save.mockRejectedValue(new Error('Network Error')), true],
   ])('a %s save stays on the page with its answer', async (_name, arrange, ownSnackbar) => {
     arrange();
@@ -120,10 +121,11 @@ describe('SurveyPage', () => {
     await flush();
     expect(NavigationService.replace).not.toHaveBeenCalled();
     if (ownSnackbar) expect(SnackbarService.show).toHaveBeenCalledWith('Bağlantı hatası', expect.any(String));
-    // The answer is still there: a second tap sends it again.
+    // The answer is still there: a second tap sends it again, under the same key only when the first one's outcome stayed open.
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
     await flush();
     expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[0]![4] === save.mock.calls[1]![4]).toBe(ownSnackbar);
   });
 
   it('greys "Kaydet" when every question is answered', async () => {

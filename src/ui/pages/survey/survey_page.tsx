@@ -64,9 +64,14 @@ export function SurveyPage() {
 
   const record = (question: Question, text: string) => setAnswerBody((body) => withAnswer(body, question.id, text));
 
+  const saving = useRef(false);
   const onSave = (body: SurveyUserAnswer) => {
+    // One tap, one save: a tap while the last one is on its way does nothing.
+    if (saving.current) return;
+    saving.current = true;
     setBusy(true);
     void saveUserAnswers(surveyData?.survey?.id, body).then(() => {
+      saving.current = false;
       if (mounted.current) setBusy(false);
     });
   };
