@@ -99,6 +99,11 @@ test.describe('the news pages', () => {
     await expect(page.getByText('güvenli bağlantı')).toBeVisible();
     await expect(page.locator('script:not([src])').filter({ hasText: "alert('x')" })).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
+    // The report's table is drawn as one, the file name reads as sent, and no picture calls another host.
+    await expect(page.getByText('Doz tablosu')).toBeVisible();
+    await expect(page.getByText('Parasetamol')).toBeVisible();
+    await expect(page.getByText('Ek: rapor_gnp.exe')).toBeVisible();
+    await expect(page.locator('img[src*="evil.example"]')).toHaveCount(0);
     await shoot(page, 'news_hostile');
     await page.getByRole('button', { name: 'Geri' }).first().click();
 
