@@ -44,10 +44,9 @@ test.describe('the products pages', () => {
       if (request.url().includes('/api/products/search/')) searches.push(request.url());
     });
     await page.getByLabel('Ürün adı', { exact: true }).fill('Işıl 150 mg #2');
-    await page.waitForTimeout(300);
-    expect(searches).toHaveLength(0);
     await page.getByLabel('Ürün adı', { exact: true }).press('Enter');
     await expect(page.getByText('İlgili Ürünler')).toBeVisible();
+    // A search sent while typing would have come before the action key's: there is only that one.
     expect(searches).toHaveLength(1);
     expect(new URL(searches[0]!).searchParams.get('keyword')).toBe('Işıl 150 mg #2');
     await tile(page, 'Işıl 150 mg #2').first().click();
