@@ -133,6 +133,10 @@ test.describe('the audio panel', () => {
     const resumeAt = Number(stored[0]) * 1000;
     expect(left - resumeAt).toBeGreaterThanOrEqual(0);
     expect(left - resumeAt).toBeLessThanOrEqual(8_000);
+    // Before play the seek bar already stands at the stored second of the item's whole length.
+    await expect.poll(() => seekValue(page), { timeout: 10_000 }).toBe(resumeAt);
+    expect(Number(await seekBar(page).getAttribute('aria-valuemax'))).toBeGreaterThan(resumeAt);
+    await page.screenshot({ path: 'e2e-results/audio_panel_restored_phone.png' });
     // Nothing plays after a restart; once started, the item goes on from the stored second.
     await page.getByRole('button', { name: 'Oynatmayı başlat' }).filter({ visible: true }).click();
     await expect.poll(() => seekValue(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(resumeAt);

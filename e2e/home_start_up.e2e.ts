@@ -21,6 +21,9 @@ async function overlayEnds(page: Page) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
 }
 
+/** Two animation frames: whatever the app put on screen before now is drawn after them. */
+const nextFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 const popUpCard = (page: Page) => page.getByLabel('Duyuru', { exact: true });
 const closePopUps = (page: Page) => page.getByRole('button', { name: 'Duyuruyu kapat' }).click();
 
@@ -70,8 +73,9 @@ test.describe('the home screen of an entered portal', () => {
     await page.reload();
     await enterPortal(page);
     await overlayEnds(page);
-    // Every pop-up was seen: no card this time.
-    await page.waitForTimeout(1_000);
+    // Every pop-up was seen: no card this time. The card would have been put up in the same step
+    // that ended the overlay, and drawn by the next frames.
+    await nextFrames(page);
     await expect(popUpCard(page)).toHaveCount(0);
   });
 

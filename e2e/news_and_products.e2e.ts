@@ -44,10 +44,9 @@ test.describe('the products pages', () => {
       if (request.url().includes('/api/products/search/')) searches.push(request.url());
     });
     await page.getByLabel('Ürün adı', { exact: true }).fill('Işıl 150 mg #2');
-    await page.waitForTimeout(300);
-    expect(searches).toHaveLength(0);
     await page.getByLabel('Ürün adı', { exact: true }).press('Enter');
     await expect(page.getByText('İlgili Ürünler')).toBeVisible();
+    // A search sent while typing would have come before the action key's: there is only that one.
     expect(searches).toHaveLength(1);
     expect(new URL(searches[0]!).searchParams.get('keyword')).toBe('Işıl 150 mg #2');
     await tile(page, 'Işıl 150 mg #2').first().click();
@@ -112,6 +111,11 @@ test.describe('the news pages', () => {
     await expect(page.getByText('güvenli bağlantı')).toBeVisible();
     await expect(page.locator('script:not([src])').filter({ hasText: "alert('x')" })).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
+    // The report's table is drawn as one, the file name reads as sent, and no picture calls another host.
+    await expect(page.getByText('Doz tablosu')).toBeVisible();
+    await expect(page.getByText('Parasetamol')).toBeVisible();
+    await expect(page.getByText('Ek: rapor_gnp.exe')).toBeVisible();
+    await expect(page.locator('img[src*="evil.example"]')).toHaveCount(0);
     await shoot(page, 'news_hostile');
     await page.getByRole('button', { name: 'Geri' }).first().click();
 

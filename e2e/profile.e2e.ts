@@ -67,6 +67,23 @@ test.describe('the profile page', () => {
     await expect(page.getByText('Bizi sosyal medyada takip edin').filter({ visible: true })).toBeVisible({ timeout: 20_000 });
   });
 
+  for (const [what, file] of [
+    ['a web page renamed .png', { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('<!DOCTYPE html><html><body>Merhaba</body></html>') }],
+    ['an empty file', { name: 'bos.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }],
+  ] as const) {
+    test(`${what} picked as the photo says it is no picture and sends nothing`, async ({ page, request }) => {
+      await enterPortal(page);
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Profil fotoğrafını değiştir' }).filter({ visible: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'menuitem', 'Galeri').click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByText('Seçilen dosya bir fotoğraf değil.', { exact: false })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Lütfen bağlantınızı kontrol edip tekrar deneyiniz.', { exact: false })).toHaveCount(0);
+      expect((await serverLog(request)).filter((entry) => entry.path === '/api/medias')).toHaveLength(0);
+    });
+  }
+
   test('change the password, log out, stay signed out through back and reload, sign in with the new password', async ({ page, request, expectBrowserNoise }) => {
     test.setTimeout(90_000);
     // The wrong current password is refused with 412 on purpose.

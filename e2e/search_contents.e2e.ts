@@ -67,8 +67,6 @@ test.describe('the search tab', () => {
       await expect.poll(() => searches(request)).toContain(`?query=atölye&page=${page2}&per_page=6`);
     }
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    expect((await searches(request)).filter((query) => query.includes('page=5'))).toEqual([]);
 
     // Ticked boxes go in request order, whatever order they were ticked in.
     await page.getByTestId('search-page').evaluate((node) => (node.scrollTop = 0));
@@ -78,6 +76,8 @@ test.describe('the search tab', () => {
     await expect(card(page, 'Atölye Kaydı 1: Ağrı Yönetimi')).toBeVisible();
     await expect(card(page, 'Atölye Notu 1: Ağrı Yönetimi')).toHaveCount(0);
     expect((await searches(request)).at(-1)).toBe('?query=atölye&in[]=videos&in[]=podcasts&page=1&per_page=6');
+    // The scroll to the end of the last page asked for no fifth: it would have come before this search.
+    expect((await searches(request)).filter((query) => query.includes('page=5'))).toEqual([]);
 
     // A box changed after the search changes nothing of its paging.
     await page.getByRole('checkbox', { name: 'Video', exact: true }).click();

@@ -26,13 +26,16 @@ if (!exported || process.argv.includes('--export')) {
 
 const users = JSON.parse(fs.readFileSync('server/fixtures/users.json', 'utf8'));
 const server = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env });
+// Members without a password fill groups and searches; they never sign in, so they are not listed.
+const signIns = users.filter((u) => typeof u.password === 'string' && u.password !== '');
 setTimeout(() => {
-  console.log(`\nOpen http://127.0.0.1:${webPort}/ in Chromium or another browser that resolves *.localhost.`);
-  console.log('Sign-ins:');
+  console.log('\nSign-ins:');
   // The demo accounts' passwords are public fixture values, printed on purpose.
   // eslint-disable-next-line no-restricted-syntax
-  for (const u of users) console.log(`  ${u.email} / ${u.password}  (${u.portals.length} portals)`);
+  for (const u of signIns) console.log(`  ${u.email} / ${u.password}  (${u.portals.length} portals)`);
   console.log('Stop with Ctrl+C.');
+  // Last, so it is the line in view when the output stops.
+  console.log(`Open http://127.0.0.1:${webPort}/ in Chromium or another browser that resolves *.localhost.`);
 }, 1500);
 process.on('SIGINT', () => server.kill('SIGINT'));
 server.on('exit', (code) => process.exit(code ?? 0));

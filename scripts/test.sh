@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check: lint (code and layer rules), typecheck, unit tests, the web export and its size budget, and the browser tests.
-# Ends with one line summing both test runners: "N passed, N failed".
+# Ends with one line summing both test runners: "N passed, N failed, N flaky". A browser test that
+# passed only on its retry is flaky, counted apart from the passed ones; it does not fail the run.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
@@ -26,9 +27,10 @@ node -e '
 const fs = require("fs");
 const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
 const j = read(process.argv[1]), p = read(process.argv[2]);
-const passed = (j?.numPassedTests ?? 0) + (p?.stats?.expected ?? 0) + (p?.stats?.flaky ?? 0);
+const passed = (j?.numPassedTests ?? 0) + (p?.stats?.expected ?? 0);
+const flaky = p?.stats?.flaky ?? 0;
 const failed = (j ? j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0) : 1) + (p ? p.stats.unexpected : 1);
 const skipped = (j?.numPendingTests ?? 0) + (p?.stats?.skipped ?? 0);
-console.log(`${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ""));
+console.log(`${passed} passed, ${failed} failed, ${flaky} flaky` + (skipped ? `, ${skipped} skipped` : ""));
 ' "$OUT/jest.json" "$OUT/e2e.json"
 [ "$status" -eq 0 ] && [ "$jest_rc" -eq 0 ] && [ "$pw_rc" -eq 0 ]

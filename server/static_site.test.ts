@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { ROUTE_NAMES } from '../src/util/route_table';
 import { createStaticSite } from './static_site';
 
 const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -52,7 +53,17 @@ describe('createStaticSite', () => {
     expect(response.headers.get('Content-Encoding')).toBe(contentEncoding);
   });
 
+  it.each(ROUTE_NAMES.map((name) => [name]))('serves the app for the route %s, on a reload or a bookmark', async (name) => {
+    const response = await get(name, 'gzip');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Content-Type')).toBe('text/html; charset=utf-8');
+    expect(zlib.gunzipSync(Buffer.from(await response.arrayBuffer())).toString()).toContain('<div id="root">');
+  });
+
   it.each([
+    ['a missing picture', '/assets/assets/icons/app_icon.ffffffffffffffffffffffffffffffff.webp'],
+    ['a missing file with a dot like a route', '/podcasts.html'],
+    ['a route name with a file after it', '/podcasts.index/x.js'],
     ['a missing bundle', '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js'],
     ['a missing file', '/nothing.png'],
     ['a folder (no listing)', '/_expo/static/js/web/'],

@@ -4,6 +4,8 @@ import zlib from 'node:zlib';
 
 import { Hono } from 'hono';
 
+import { ROUTE_NAMES } from '../src/util/route_table';
+
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,8 +27,15 @@ const TYPES: Readonly<Record<string, string>> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ico', '.ttf']);
 // The export names its bundles "<name>-<hash>.js" and its assets "<name>.<hash>[@2x].png".
 const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
-// Paths the app's router owns: no file extension and not inside a folder of the export's files.
+// Paths the app's router owns: every name of its route table (some, like "/podcasts.index", carry a
+// dot), and any other path with no file extension outside the export's folders of files.
 const FILE_FOLDERS = /^\/(_expo|assets)\//;
+const APP_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+function isRouterPath(urlPath: string): boolean {
+  if (APP_ROUTES.has(urlPath)) return true;
+  return path.posix.extname(urlPath) === '' && !FILE_FOLDERS.test(urlPath) && !urlPath.endsWith('/');
+}
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
@@ -107,8 +116,7 @@ export function createStaticSite(distDir: string): Hono {
     if (file !== root && !file.startsWith(root + path.sep)) return c.text('Not Found', 404);
     const found = urlPath.endsWith('/') && urlPath !== '/' ? null : respond(urlPath === '/' ? path.join(root, 'index.html') : file, accept, head);
     if (found !== null) return found;
-    const routerPath = path.posix.extname(urlPath) === '' && !FILE_FOLDERS.test(urlPath) && !urlPath.endsWith('/');
-    if (routerPath) return respond(path.join(root, 'index.html'), accept, head) ?? c.text('Not Found', 404);
+    if (isRouterPath(urlPath)) return respond(path.join(root, 'index.html'), accept, head) ?? c.text('Not Found', 404);
     return c.text('Not Found', 404);
   });
   return site;

@@ -13,10 +13,8 @@ import { SnackbarService } from './util/snackbar_service';
 
 let log: string[];
 // These tests are about the root view: the start screen's own sequence (and its way on) is tested with it.
-beforeAll(() => {
-  StartSequence.tokensLoading = true;
-});
 beforeEach(() => {
+  StartSequence.tokensLoading = true;
   log = [];
   setDebugPrint((line) => log.push(line));
   PersistedCubit.storage = new MemoryPersistedStateStore();

@@ -2,6 +2,7 @@ import { envelope, refuse, type RouteModule } from '../context';
 import type { PortalWord } from '../../src/util/build_settings';
 import { catalogue, CATALOGUE_KINDS, type CatalogueKind } from '../catalogue';
 import { fixture } from '../fixtures';
+import { contentListSeen, contentSeen, contentTypeOf, itemsSeen } from './marks';
 import { escapeHtml, fixtureItems, idParam, intQuery, isObject, pageOf, type Json } from './route_helpers';
 import { feedItems } from './feeds';
 import { allProducts, productsOfCategory } from '../product_catalogue';
@@ -45,7 +46,8 @@ export const contentRoutes: RouteModule = {
         if (kinds.length > 0 && !kinds.includes(kind)) continue;
         const stored = isObject(group) && Array.isArray(group.items) ? group.items : [];
         const items = [...stored, ...catalogue(c.get('site').word, kind)].filter((item) => mentions(item, words));
-        data[kind] = pageOf(items, page, perPage);
+        const type = contentTypeOf(kind);
+        data[kind] = pageOf(type === undefined ? items : contentListSeen(state, c, type, items), page, perPage);
       }
       return envelope(c, data);
     });
@@ -107,12 +109,12 @@ export const contentRoutes: RouteModule = {
       const id = idParam(c, 'id');
       const others = posts.filter((post) => post.id !== id && typeof post.title === 'string');
       const start = others.length === 0 ? 0 : id % others.length;
-      return envelope(c, [...others.slice(start), ...others.slice(0, start)].slice(0, 3));
+      return envelope(c, contentListSeen(state, c, 'App\\Models\\Post', [...others.slice(start), ...others.slice(0, start)].slice(0, 3)));
     });
 
     app.get('/api/post/:id{[0-9]+}', (c) => {
       const post = byId(withCatalogue(c.get('site').word, 'news_wrapper', 'posts'), idParam(c, 'id'));
-      return post ? envelope(c, post) : refuse(c, 404, 'Haber bulunamadı.');
+      return post ? envelope(c, contentSeen(state, c, 'App\\Models\\Post', post)) : refuse(c, 404, 'Haber bulunamadı.');
     });
 
     app.get('/api/popups/by/group/mobile', (c) => c.json(fixture(c.get('site').word, 'pop_up_wrapper')));
@@ -122,7 +124,7 @@ export const contentRoutes: RouteModule = {
       const feed = feedItems(state, c);
       const tagId = idParam(c, 'id');
       const tagged = feed.filter((item) => !Array.isArray(item.tags) || item.tags.some((t) => isObject(t) && t.id === tagId));
-      return envelope(c, pageOf(tagged, intQuery(c, 'page', 1), 10));
+      return envelope(c, pageOf(itemsSeen(state, c, tagged), intQuery(c, 'page', 1), 10));
     });
   },
 };

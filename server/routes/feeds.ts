@@ -3,6 +3,7 @@ import { catalogue, feedCatalogue } from '../catalogue';
 import { fixture } from '../fixtures';
 import { mediaCatalogue } from '../media_catalogue';
 import type { ServerState } from '../state';
+import { contentListSeen, itemsSeen, markShown } from './marks';
 import { descending, fixtureItems, intQuery, pageOf, storedFixture, type Json } from './route_helpers';
 
 /** A whole fixture envelope, as the list feeds without paging answer. */
@@ -11,11 +12,11 @@ function whole(name: string) {
 }
 
 /** A fixture's records as one page of the portals' page shape. */
-function paged(name: string, perPage: number, order?: (a: Json, b: Json) => number) {
+function paged(state: ServerState, name: string, perPage: number, order?: (a: Json, b: Json) => number) {
   return (c: PortalContext) => {
     const items = fixtureItems(c.get('site').word, name);
     if (order) items.sort(order);
-    return envelope(c, pageOf(items, intQuery(c, 'page', 1), intQuery(c, 'per_page', perPage)));
+    return envelope(c, pageOf(contentListSeen(state, c, 'App\\Models\\Post', items), intQuery(c, 'page', 1), intQuery(c, 'per_page', perPage)));
   };
 }
 
@@ -38,7 +39,10 @@ function favorites(state: ServerState) {
     const word = c.get('site').word;
     const user = c.get('grant').userId;
     const saved = marks(state, c, 'favorites');
-    const items = fixtureItems(word, 'favorite_wrapper');
+    // The stored favourites the user has not taken out since.
+    const items = fixtureItems(word, 'favorite_wrapper').filter((item) =>
+      markShown(state, c, 'favorites', `${user}:${CONTENT_TYPE_OF[String(item.type)] ?? String(item.type)}:${String(item.id)}`, true),
+    );
     // By saved model, so a post the feed lists as "news" and the news pages as a post shows once.
     const listed = new Set(items.map((item) => `${CONTENT_TYPE_OF[String(item.type)] ?? String(item.type)}:${String(item.id)}`));
     const takeOnce = (type: string, id: unknown) => {
@@ -69,17 +73,16 @@ function favorites(state: ServerState) {
   };
 }
 
-/** Video channels the user subscribes to: those the fixture marks, and those subscribed since. */
+/** Video channels the user subscribes to: those the fixture marks and they did not leave, and those subscribed since. */
 function subscriptions(state: ServerState) {
   return (c: PortalContext) => {
     const user = c.get('grant').userId;
-    const subscribed = marks(state, c, 'subscriptions');
     const type = c.req.query('subscribable_type') ?? 'video_category';
     const catalogue = mediaCatalogue(c.get('site').word, state.mediaCatalogueSize);
     const all = type === 'podcast_channel' ? catalogue.podcastChannels : catalogue.videoChannels;
     return envelope(
       c,
-      all.filter((channel) => channel.is_subscribed === true || subscribed.has(`${user}:${type}:${String(channel.id)}`)),
+      all.filter((channel) => markShown(state, c, 'subscriptions', `${user}:${type}:${String(channel.id)}`, channel.is_subscribed === true)),
     );
   };
 }
@@ -89,14 +92,14 @@ export const feedRoutes: RouteModule = {
   register(app, state) {
     app.get('/api/me/favorites', favorites(state));
     app.get('/api/me/subscriptions', subscriptions(state));
-    app.get('/api/feed', (c) => envelope(c, pageOf(feedItems(state, c), intQuery(c, 'page', 1), intQuery(c, 'per_page', 10))));
+    app.get('/api/feed', (c) => envelope(c, pageOf(itemsSeen(state, c, feedItems(state, c)), intQuery(c, 'page', 1), intQuery(c, 'per_page', 10))));
     app.get('/api/ulvolibrary/videos/recent', (c) => {
       const word = c.get('site').word;
       const items = [...fixtureItems(word, 'video_wrapper'), ...catalogue(word, 'videos')].sort(descending('publish_on'));
-      return envelope(c, pageOf(items, intQuery(c, 'page', 1), intQuery(c, 'per_page', 10)));
+      return envelope(c, pageOf(contentListSeen(state, c, 'App\\Models\\Video', items), intQuery(c, 'page', 1), intQuery(c, 'per_page', 10)));
     });
-    app.get('/api/collections/haberler/posts', paged('news_wrapper', 10));
-    app.get('/api/collections/haberler/posts/recent', paged('news_wrapper', 10, descending('created_at')));
+    app.get('/api/collections/haberler/posts', paged(state, 'news_wrapper', 10));
+    app.get('/api/collections/haberler/posts/recent', paged(state, 'news_wrapper', 10, descending('created_at')));
     app.get('/api/slides/by/group/home_screen', whole('slide_wrapper'));
     app.get('/api/menu', whole('menu_wrapper'));
     app.get('/api/calculations', whole('tool_wrapper'));

@@ -1,8 +1,12 @@
+import { catalogue } from '../catalogue';
 import { envelope, readBody, refuse, type PortalContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { mediaCatalogue } from '../media_catalogue';
 import type { ServerState } from '../state';
-import { idParam, intQuery, isText, itemsOf, nowStamp, pageOf, type Json } from './route_helpers';
+import { markKey, markShown, writeMark, type ContentType } from './marks';
+import { fixtureItems, idParam, intQuery, isText, itemsOf, nowStamp, pageOf, type Json } from './route_helpers';
 import { profileOf } from './users';
+import { allVideos } from './videos';
 
 const CONTENT_TYPES = ['App\\Models\\Post', 'App\\Models\\Video'];
 const SUBSCRIBABLE_TYPES = ['video_category', 'podcast_channel'];
@@ -19,8 +23,18 @@ function comments(state: ServerState, c: PortalContext): Json[] {
   });
 }
 
-function marks(state: ServerState, c: PortalContext, name: 'likes' | 'favorites' | 'subscriptions') {
-  return state.store(c.get('site'), name, () => new Set<string>());
+/** The record a like or save is about, where the reads find it, for the flag it carries itself. */
+function contentRecord(state: ServerState, c: PortalContext, type: ContentType, id: number): Json | undefined {
+  const word = c.get('site').word;
+  const sources =
+    type === 'App\\Models\\Video'
+      ? () => [mediaCatalogue(word, state.mediaCatalogueSize).videos, allVideos(c), catalogue(word, 'videos')]
+      : () => [fixtureItems(word, 'news_wrapper'), catalogue(word, 'posts')];
+  for (const list of sources()) {
+    const found = list.find((record) => record.id === id);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 function creatorOf(state: ServerState, c: PortalContext, userId: number): Json | null {
@@ -49,12 +63,12 @@ function toggle(state: ServerState, name: 'likes' | 'favorites', prefix: 'likeab
     if (!Number.isInteger(id) || typeof type !== 'string' || !CONTENT_TYPES.includes(type)) {
       return refuse(c, 422, 'İçerik bilgisi geçersiz.');
     }
-    const set = marks(state, c, name);
-    const key = `${body.user_id}:${type}:${String(id)}`;
-    const on = !set.has(key);
-    if (on) set.add(key);
-    else set.delete(key);
-    return envelope(c, { [name === 'likes' ? 'is_liked' : 'is_favorited']: on }, on ? 'Kaydedildi.' : 'Kaldırıldı.');
+    // The next read of the record shows the new state (see marks.ts).
+    const key = markKey(c, type, id);
+    const flag = name === 'likes' ? 'is_liked' : 'is_favorited';
+    const on = !markShown(state, c, name, key, contentRecord(state, c, type as ContentType, id as number)?.[flag] === true);
+    writeMark(state, c, name, key, on);
+    return envelope(c, { [flag]: on }, on ? 'Kaydedildi.' : 'Kaldırıldı.');
   };
 }
 
@@ -65,10 +79,7 @@ function subscription(state: ServerState, subscribe: boolean) {
     if (typeof type !== 'string' || !SUBSCRIBABLE_TYPES.includes(type) || !Number.isInteger(body.subscribable_id)) {
       return refuse(c, 422, 'Kanal bilgisi geçersiz.');
     }
-    const set = marks(state, c, 'subscriptions');
-    const key = `${c.get('grant').userId}:${type}:${String(body.subscribable_id)}`;
-    if (subscribe) set.add(key);
-    else set.delete(key);
+    writeMark(state, c, 'subscriptions', markKey(c, type, body.subscribable_id), subscribe);
     return envelope(c, { is_subscribed: subscribe }, subscribe ? 'Kanala abone oldunuz.' : 'Kanal aboneliğiniz sonlandı.');
   };
 }

@@ -2,10 +2,13 @@ import { envelope, refuse, type PortalContext, type RouteModule } from '../conte
 import { mediaCatalogue, type MediaCatalogue } from '../media_catalogue';
 import { catalogue } from '../catalogue';
 import type { ServerState } from '../state';
+import { channelSeen, contentListSeen, contentSeen } from './marks';
 import { descending, idParam, intQuery, pageOf, type Json } from './route_helpers';
 import { allVideos } from './videos';
 
 type Order = (a: Json, b: Json) => number;
+
+const VIDEO = 'App\\Models\\Video';
 
 const BY_VIEWS = descending('view_count');
 const BY_PUBLISHING = descending('publish_on');
@@ -14,17 +17,9 @@ function catalogueOf(state: ServerState, c: PortalContext): MediaCatalogue {
   return mediaCatalogue(c.get('site').word, state.mediaCatalogueSize);
 }
 
-/** The channels this user subscribed to since the server started, as "<type>:<id>". */
-function subscribedSince(state: ServerState, c: PortalContext): (type: string, id: unknown) => boolean {
-  const marks = state.store(c.get('site'), 'subscriptions', () => new Set<string>());
-  const user = c.get('grant').userId;
-  return (type, id) => marks.has(`${user}:${type}:${String(id)}`);
-}
-
-/** A channel as this user sees it: subscribed when the fixture says so or the user subscribed since. */
+/** A channel as this user sees it: the record's flag until they subscribe or leave. */
 function channelFor(state: ServerState, c: PortalContext, type: 'video_category' | 'podcast_channel') {
-  const since = subscribedSince(state, c);
-  return (channel: Json): Json => ({ ...channel, is_subscribed: channel.is_subscribed === true || since(type, channel.id) });
+  return (channel: Json): Json => channelSeen(state, c, type, channel);
 }
 
 function page(c: PortalContext, items: Json[], perPage: number) {
@@ -38,7 +33,7 @@ function sorted(items: readonly Json[], order?: Order): Json[] {
 }
 
 function videos(state: ServerState, order?: Order) {
-  return (c: PortalContext) => page(c, sorted(catalogueOf(state, c).videos, order), 10);
+  return (c: PortalContext) => page(c, contentListSeen(state, c, VIDEO, sorted(catalogueOf(state, c).videos, order)), 10);
 }
 
 function channelVideos(state: ServerState, order?: Order) {
@@ -46,7 +41,7 @@ function channelVideos(state: ServerState, order?: Order) {
     const id = idParam(c, 'id');
     const catalogue = catalogueOf(state, c);
     if (!catalogue.videoChannels.some((channel) => channel.id === id)) return refuse(c, 404, 'Kanal bulunamadı.');
-    return page(c, sorted(catalogue.videos.filter((video) => video.category_id === id), order), 10);
+    return page(c, contentListSeen(state, c, VIDEO, sorted(catalogue.videos.filter((video) => video.category_id === id), order)), 10);
   };
 }
 
@@ -98,7 +93,7 @@ export const mediaRoutes: RouteModule = {
       if (!video) return refuse(c, 404, 'Video bulunamadı.');
       const category = video.category;
       const shown = category !== null && typeof category === 'object' ? channelFor(state, c, 'video_category')(category as Json) : category;
-      return envelope(c, { ...video, category: shown });
+      return envelope(c, { ...contentSeen(state, c, VIDEO, video), category: shown });
     });
 
     app.get('/api/podcasts/:id{[0-9]+}', (c) => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { envelope, type PortalContext, type RouteModule } from '../context';
+import { contentListSeen } from './marks';
 import { fixtureItems, idParam, intQuery, type Json } from './route_helpers';
 
 const SAMPLE = path.join(__dirname, '..', 'fixtures', 'media', 'sample.webm');
@@ -33,7 +34,7 @@ function webm(c: PortalContext): Response {
 
 /** The video page's lists, the watched mark and the playable files. */
 export const videoRoutes: RouteModule = {
-  register(app) {
+  register(app, state) {
     app.get('/storage/videos/:file{[0-9]+\\.webm}', (c) => webm(c));
 
     // Recorded in the request log, which is what the browser tests read.
@@ -43,7 +44,7 @@ export const videoRoutes: RouteModule = {
       const id = idParam(c, 'id');
       const limit = intQuery(c, 'limit', 3);
       const recorded = fixtureItems(c.get('site').word, 'video_wrapper');
-      return envelope(c, recorded.filter((video) => video.id !== id).slice(0, limit));
+      return envelope(c, contentListSeen(state, c, 'App\\Models\\Video', recorded.filter((video) => video.id !== id).slice(0, limit)));
     });
 
     app.get('/api/videocategory/:category{[0-9]+}/video/:id{[0-9]+}/related', (c) => {
@@ -51,7 +52,7 @@ export const videoRoutes: RouteModule = {
       const category = idParam(c, 'category');
       const limit = intQuery(c, 'limit', 3);
       const recorded = fixtureItems(c.get('site').word, 'video_wrapper');
-      return envelope(c, recorded.filter((video) => video.id !== id && video.category_id === category).slice(0, limit));
+      return envelope(c, contentListSeen(state, c, 'App\\Models\\Video', recorded.filter((video) => video.id !== id && video.category_id === category).slice(0, limit)));
     });
   },
 };

@@ -139,3 +139,14 @@ describe('integers', () => {
     expect(() => CityWrapper.fromJson(JSON.parse('{"data":[{"id":34,"country_id":1.5}]}'))).toThrow(TypeError);
   });
 });
+
+describe('backend text', () => {
+  it.each([
+    ['a right-to-left override', 'gnp\u202E.exe', 'gnp.exe'],
+    ['embeddings and the pop', '\u202Aa\u202B\u202Cb\u202D', 'ab'],
+    ['isolates', '\u2066a\u2067b\u2068c\u2069', 'abc'],
+    ['Turkish text, untouched', 'Güncel İçerikler', 'Güncel İçerikler'],
+  ])('loses %s', (_what, title, shown) => {
+    expect(News.fromJson({ id: 1, title }).title).toBe(shown);
+  });
+});

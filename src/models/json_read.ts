@@ -15,6 +15,7 @@
  * benchmark) turns every call of a named import into a getter call, which
  * cost a fifth of the time of reading a feed page.
  */
+import { withoutBidiControls } from './bidi_controls';
 import { DateTime } from './date_time';
 import { FormatError } from './format_error';
 import { MemberOrder } from './member_order';
@@ -117,9 +118,10 @@ export function readNumber(v: unknown, key: string): number | undefined {
   throw mismatch(key, 'sayı', v);
 }
 
+/** A text, without the bidirectional controls that would make it read other than it is. */
 export function readText(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') return withoutBidiControls(v);
   throw mismatch(key, 'metin', v);
 }
 

@@ -12,13 +12,20 @@ function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
 }
 
+const lookupClient = (): AxiosInstance => createPortalClient('lookup');
+
 /**
  * The news pages' and the product categories' own reads, each on a client that fails every
  * answer outside 2xx; the callers decide what a failure does.
  */
 export class NewsProductLookups {
   /** Made per call in the app; tests hand in one over an in-process adapter. */
-  static client: () => AxiosInstance = () => createPortalClient('lookup');
+  static client: () => AxiosInstance = lookupClient;
+
+  /** Back to the app's client, dropping a test's adapter. */
+  static resetForTests(): void {
+    NewsProductLookups.client = lookupClient;
+  }
 
   /** One page of the newest posts; the body's "data" read as a page. */
   static async recentNewsPage(baseUrl: string, page: number): Promise<NewsPageWrapper> {

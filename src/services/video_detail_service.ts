@@ -18,13 +18,20 @@ function videoList(body: unknown): Video[] {
   return data.map((item) => Video.fromJson(item));
 }
 
+const lookupClient = (): AxiosInstance => createPortalClient('lookup');
+
 /**
  * The video page's own lists and the watched mark, each on a client that
  * fails every answer outside 2xx. Only ids and status codes are logged.
  */
 export class VideoDetailService {
   /** Made per call in the app; tests hand in one over an in-process adapter. */
-  static client: () => AxiosInstance = () => createPortalClient('lookup');
+  static client: () => AxiosInstance = lookupClient;
+
+  /** Back to the app's client, dropping a test's adapter. */
+  static resetForTests(): void {
+    VideoDetailService.client = lookupClient;
+  }
 
   /** One page of the video's approved comments, newest first; undefined when the answer holds no page. */
   static async getComments(baseUrl: string, videoId: number, page: number): Promise<CommentPageWrapper | undefined> {

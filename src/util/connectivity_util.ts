@@ -40,6 +40,12 @@ export class ConnectivityUtil {
     ConnectivityUtil.unsubscribe = undefined;
   }
 
+  /** No watch and no dialog, as at start. */
+  static resetForTests(): void {
+    ConnectivityUtil.stop();
+    ConnectivityUtil.dialogOpen = false;
+  }
+
   static get isDialogShown(): boolean {
     return ConnectivityUtil.dialogOpen;
   }

@@ -41,6 +41,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 export class FormatPrinter {
   static clock: DeviceClock = systemClock;
 
+  /** Back to the device's own clock. */
+  static resetForTests(): void {
+    FormatPrinter.clock = systemClock;
+  }
+
   /** "mm:ss" under an hour, "HH:mm:ss" from one hour; fractions of a second are dropped. */
   static printDuration(milliseconds: number): string {
     // A negative or unknown length (a player not yet started) reads as nothing elapsed.

@@ -45,6 +45,11 @@ export function prefetchLazyScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
+/** Lets the next call prefetch again, as at start (tests). */
+export function resetPrefetchForTests(): void {
+  prefetchScheduled = false;
+}
+
 /** Prefetches once, when the thread is next idle; later calls do nothing. */
 export function schedulePrefetchWhenIdle(): void {
   if (prefetchScheduled) return;

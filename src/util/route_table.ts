@@ -183,6 +183,18 @@ export type RouteArgsParam<N extends RouteName> = [RouteArgs[N]] extends [undefi
 export const ROUTE_NAMES: readonly RouteName[] = TABLE.map((row) => row.name);
 
 /**
+ * The routes that open before any portal is entered: start-up, sign-in, the picker, the tutorial
+ * and the password reset (which carries its portal's address). Every other route reads the entered
+ * portal, so a new route needs one unless it is named here.
+ */
+const BEFORE_A_PORTAL: ReadonlySet<RouteName> = new Set<RouteName>(['/', '/login', '/velmora_select', '/tutorials', '/forgot_password']);
+
+/** Whether the route's page reads the entered portal, so that it cannot open before one is entered. */
+export function needsEnteredPortal(name: RouteName): boolean {
+  return !BEFORE_A_PORTAL.has(name);
+}
+
+/**
  * The row a request names and the values read from its map, or null when the table doesn't know
  * the name. Throws `RoutingArgumentError` for a missing or malformed map.
  */

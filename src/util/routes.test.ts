@@ -8,8 +8,9 @@ import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
 import { setDebugPrint } from './debug_print';
-import type { RouteName } from './route_table';
+import { needsEnteredPortal, type RouteName } from './route_table';
 import { Routes } from './routes';
+import { VelmoraChooser } from './velmora_chooser';
 
 const video = new Video({ id: 1, title: 'Kalp ritmi' });
 const news = new News({ id: 2 });
@@ -25,6 +26,7 @@ let log: string[] = [];
 beforeEach(() => {
   log = [];
   setDebugPrint((line) => log.push(line));
+  VelmoraChooser.chosenVelmoraUrl = VelmoraChooser.pellomarUrl;
 });
 
 const START = null;
@@ -158,5 +160,32 @@ describe('the route table', () => {
   it('gives every screen to one name only, the start screen to "/" alone', () => {
     const screens = rows.map(([name, args]) => Routes.generateRoute({ name, arguments: args }).screen);
     expect(new Set(screens).size).toBe(screens.length);
+  });
+});
+
+describe('a route opened before a portal is entered', () => {
+  const start = Routes.errorRoute({ name: '/x' }).screen;
+  const BEFORE_A_PORTAL = ['/', '/login', '/velmora_select', '/forgot_password', '/tutorials'];
+
+  beforeEach(() => VelmoraChooser.resetForTests());
+
+  it('needs a portal for every name but start-up, sign-in, the picker, the tutorial and the password reset', () => {
+    expect(Routes.names.filter((name) => !needsEnteredPortal(name))).toEqual(BEFORE_A_PORTAL);
+  });
+
+  // A reload or a bookmark: the page would read the entered portal, so the start screen opens instead
+  // (its silent refresh, then the picker), carrying the request.
+  it.each(Routes.names.filter(needsEnteredPortal).map((name) => [name, ...SCREEN_OF[name]] as const))(
+    '%s opens the start screen',
+    (name, args) => {
+      const route = Routes.generateRoute({ name, arguments: args });
+      expect(route.routeName).toBeNull();
+      expect(route.screen).toBe(start);
+      expect(route.settings).toEqual({ name, arguments: args });
+    },
+  );
+
+  it.each(BEFORE_A_PORTAL.map((name) => [name, ...SCREEN_OF[name as RouteName]] as const))('%s opens its own screen', (name, args) => {
+    expect(Routes.generateRoute({ name, arguments: args }).routeName).toBe(name);
   });
 });

@@ -5,8 +5,9 @@ import { StartScreen } from '../ui/screens/entry/start_screen';
 import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
 import { debugPrint } from './debug_print';
 import { lazyScreen } from './lazy_screen';
-import { readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
+import { needsEnteredPortal, readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
 import { ScreenAvailability } from './screen_availability';
+import { VelmoraChooser } from './velmora_chooser';
 
 /** A route request: its name and, when given, its argument map. */
 export interface RouteSettings {
@@ -123,11 +124,16 @@ export class Routes {
     }
   }
 
-  /** Never fails: an unknown name or bad arguments open the start screen. */
+  /**
+   * Never fails: an unknown name or bad arguments open the start screen, and so does a route that
+   * reads the entered portal when none is (a reload or a bookmark of its address): the start
+   * screen refreshes the stored sign-ins and leads on to the picker.
+   */
   static generateRoute(settings: RouteSettings): PageRoute {
     const resolved = Routes.resolve(settings);
     const screen = resolved === null ? undefined : SCREENS[resolved.name];
     if (resolved === null || screen === undefined) return Routes.errorRoute(settings);
+    if (needsEnteredPortal(resolved.name) && !VelmoraChooser.hasChosenVelmora) return Routes.errorRoute(settings);
     return pageRoute(settings, resolved.name, screen, { ...resolved.props });
   }
 

@@ -86,6 +86,23 @@ describe('restorePlaylist', () => {
     expect(seeks).not.toHaveBeenCalled();
   });
 
+  // The seek bar of a reloaded app shows where the item stands and how long it is, before play.
+  it.each([
+    ['at the stored item', { [LIST]: three, [INDEX]: 1, [DURATION]: 125 }, 1, 125_000],
+    ['at the first item, only seconds stored', { [LIST]: three, [DURATION]: 40 }, 0, 40_000],
+    ['at the start of the first item, nothing else stored', { [LIST]: three }, 0, 0],
+  ])('with preloading, the restored player reports its position and the duration %s', async (_name, stored, index, position) => {
+    await withStored(stored);
+    await restorePlaylist('web');
+    await settle();
+    expect(player.currentIndex).toBe(index);
+    expect(player.position).toBe(position);
+    expect(player.duration).toBe(60_000);
+    expect(player.engine.loadedUri).toBe(player.sequence[index]!.uri);
+    expect(player.engine.position).toBe(position);
+    expect(player.playing).toBe(false);
+  });
+
   it('reads the keys of the entered portal and user, and "null" without a user', () => {
     expect(playlistKeys()).toEqual({ list: LIST, index: INDEX, duration: DURATION });
     GlobalVariables.me = null;

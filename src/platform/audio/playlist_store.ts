@@ -30,6 +30,12 @@ export function storePlaylist(source: PlaylistAudioSource = GlobalVariables.myPl
 
 let stopWatching: () => void = () => undefined;
 
+/** Ends the watch of the playlist, so its later changes are not stored (tests). */
+export function stopWatchingPlaylist(): void {
+  stopWatching();
+  stopWatching = () => undefined;
+}
+
 /**
  * Stores the playlist after every change, however it was made (a list's add
  * button, the playlist tab, the panel); changes within one tick are written once.

@@ -55,6 +55,12 @@ export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements Au
   private loading: Promise<void> | null = null;
   private unlisten: (() => void) | null = null;
   private playlist: PlaylistAudioSource | null = null;
+  /**
+   * Whether the source was set with preloading: then the current item is loaded as soon as there is
+   * one (an item appended to an empty playlist, a seek to another item), so its duration and the
+   * position it was put at show before play.
+   */
+  private preload = true;
 
   constructor(
     readonly engine: E,
@@ -63,6 +69,8 @@ export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements Au
     this.playbackEventStream = new ReplayStream<PlaybackEvent>(this.event());
     engine.setListener({
       onPosition: (ms) => {
+        // An element being loaded reports 0 before the item is at its position; the player's own counts.
+        if (this.loadedIndex === null) return;
         this._position = ms;
         this.positionStream.add(ms);
       },
@@ -128,7 +136,8 @@ export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements Au
     this.setDuration(null);
     this.publishSequence();
     this.setProcessing('idle');
-    if (options.preload ?? true) await this.ensureLoaded();
+    this.preload = options.preload ?? true;
+    if (this.preload) await this.ensureLoaded();
   }
 
   load(): Promise<void> {
@@ -166,7 +175,7 @@ export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements Au
       this.setDuration(null);
       this.publishSequence();
       this.setProcessing('idle');
-      if (wasLoaded || this._playing) await this.ensureLoaded();
+      if (wasLoaded || this._playing || this.preload) await this.ensureLoaded();
       if (this._playing && this.loadedIndex === this._index) await this.engine.play();
       return;
     }
@@ -240,6 +249,7 @@ export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements Au
     if (this._index === null) {
       if (this.items.length > 0) this._index = 0;
       this.publishSequence();
+      if (this._index !== null && this.preload) this.preloadCurrent();
       return;
     }
     const next = indexAfter(change, this._index);
@@ -262,6 +272,12 @@ export class QueueAudioPlayer<E extends MediaEngine = MediaEngine> implements Au
     this.publishSequence();
     this.setProcessing('idle');
     if (wasPlaying && this._index !== null) void this.play().catch(() => undefined);
+    else if (this._index !== null && this.preload) this.preloadCurrent();
+  }
+
+  /** Loads the current item in the background; a failure shows on the event stream, as any load's does. */
+  private preloadCurrent(): void {
+    void this.ensureLoaded().catch(() => undefined);
   }
 
   private setPlaying(playing: boolean): void {

@@ -1,4 +1,4 @@
-import { avatarFormatOf, isAcceptedType, photoTypeOf, scaledSize } from './avatar_rules';
+import { avatarFormatOf, isAcceptedType, photoTypeOf, scaledSize, sniffedImageType } from './avatar_rules';
 
 describe('photoTypeOf and isAcceptedType', () => {
   it.each([
@@ -37,4 +37,23 @@ it.each([
   ['image/heic', 'jpeg'],
 ])('%s is written as %s', (type, format) => {
   expect(avatarFormatOf(type)).toBe(format);
+});
+
+describe('sniffedImageType', () => {
+  const bytes = (...parts: (number[] | string)[]) =>
+    new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? Array.from(part, (c) => c.charCodeAt(0)) : part)));
+  it.each([
+    ['a JPEG', bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'image/jpeg'],
+    ['a PNG', bytes([0x89], 'PNG', [0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]), 'image/png'],
+    ['a WEBP', bytes('RIFF', [0x24, 0, 0, 0], 'WEBP'), 'image/webp'],
+    ['a HEIC', bytes([0, 0, 0, 0x18], 'ftypheic'), 'image/heic'],
+    ['a HEIF', bytes([0, 0, 0, 0x18], 'ftypmif1'), 'image/heif'],
+    ['an empty file', bytes(), null],
+    ['a web page renamed .png', bytes('<!DOCTYPE h'), null],
+    ['a RIFF that is no WEBP (a WAV)', bytes('RIFF', [0x24, 0, 0, 0], 'WAVE'), null],
+    ['an MP4 video', bytes([0, 0, 0, 0x18], 'ftypisom'), null],
+    ['a GIF', bytes('GIF89a'), null],
+  ])('%s → %s', (_what, head, type) => {
+    expect(sniffedImageType(head)).toBe(type);
+  });
 });

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { avatarFormatOf, MAX_AVATAR_SIDE, scaledSize } from './avatar_rules';
+import { avatarFormatOf, MAX_AVATAR_SIDE, NotAnImageError, scaledSize } from './avatar_rules';
 import type { PickedPhoto } from './image_picker';
 
 /** A photo ready to send: where to read it, its type, and its size in bytes when known. */
@@ -27,10 +27,14 @@ function sizeOf(uri: string): number | null {
  * is always re-encoded, as JPEG, since not every portal reads HEIC.
  */
 export async function downscaleImage(photo: PickedPhoto, type: string, max: number = MAX_AVATAR_SIDE): Promise<ScaledPhoto> {
+  if (photo.fileSize === 0 || sizeOf(photo.uri) === 0) throw new NotAnImageError('the picked file is empty');
   let { width, height } = photo;
   if (!(width > 0 && height > 0)) {
-    const probe = await ImageManipulator.manipulate(photo.uri).renderAsync();
-    ({ width, height } = probe);
+    try {
+      ({ width, height } = await ImageManipulator.manipulate(photo.uri).renderAsync());
+    } catch (error) {
+      throw new NotAnImageError(`the picked file could not be read as a picture: ${String(error)}`);
+    }
   }
   const target = scaledSize(width, height, max);
   const format = avatarFormatOf(type);

@@ -1,4 +1,4 @@
-import { avatarFormatOf, MAX_AVATAR_SIDE, scaledSize } from './avatar_rules';
+import { avatarFormatOf, MAX_AVATAR_SIDE, NotAnImageError, scaledSize, sniffedImageType } from './avatar_rules';
 import type * as Native from './downscale_image';
 import type { PickedPhoto } from './image_picker';
 
@@ -16,7 +16,14 @@ async function blobOf(uri: string): Promise<Blob> {
  */
 export const downscaleImage = async function downscaleImage(photo: PickedPhoto, type: string, max: number = MAX_AVATAR_SIDE) {
   const blob = await blobOf(photo.uri);
-  const bitmap = await createImageBitmap(blob);
+  // The name and the picker's type only say what the file claims to be; its first bytes say what it is.
+  if (sniffedImageType(new Uint8Array(await blob.slice(0, 12).arrayBuffer())) === null) throw new NotAnImageError('the picked file is no picture');
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(blob);
+  } catch (error) {
+    throw new NotAnImageError(`the picked file could not be read as a picture: ${String(error)}`);
+  }
   try {
     const target = scaledSize(bitmap.width, bitmap.height, max);
     if (target === null) return { uri: photo.uri, mimeType: type, fileSize: blob.size };

@@ -1,4 +1,4 @@
-import { MAX_AVATAR_BYTES } from './avatar_rules';
+import { MAX_AVATAR_BYTES, NotAnImageError } from './avatar_rules';
 import type { PickedPhoto } from './image_picker';
 import { prepareAvatar } from './prepare_avatar';
 
@@ -15,6 +15,11 @@ describe('prepareAvatar', () => {
     const scale = jest.fn();
     await expect(prepareAvatar(photo({ uri: 'file:///p/anim.gif', mimeType: 'image/gif' }), scale)).resolves.toEqual({ ok: false, reason: 'type' });
     expect(scale).not.toHaveBeenCalled();
+  });
+
+  it('says a file whose bytes are no picture is none, and lets any other failure through', async () => {
+    await expect(prepareAvatar(photo(), async () => Promise.reject(new NotAnImageError('boş')))).resolves.toEqual({ ok: false, reason: 'notImage' });
+    await expect(prepareAvatar(photo(), async () => Promise.reject(new Error('disk')))).rejects.toThrow('disk');
   });
 
   it.each([

@@ -139,6 +139,22 @@ export class NavigationService {
   /** The app's locale; the toolkit's own labels stay in its default language. */
   static locale = 'tr-TR';
 
+  /**
+   * Forgets every page, dialog and view entry, the route in force and its listeners, as at start
+   * (tests). Entry ids keep counting, so none is ever given twice.
+   */
+  static resetForTests(): void {
+    entries.clear();
+    pageArguments.clear();
+    dialogs.clear();
+    views.clear();
+    pending.length = 0;
+    routeListeners.clear();
+    programmatic = 0;
+    current = undefined;
+    NavigationService.locale = 'tr-TR';
+  }
+
   /** Opens the route on top; resolves with the result it is closed with (`back(result)`). */
   static push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
     const { done, ...params } = pageParams(name, args[0]);

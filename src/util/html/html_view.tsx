@@ -13,7 +13,7 @@ type Props = {
   baseStyle?: TextStyle;
 };
 
-const BLOCK = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'ul', 'ol', 'li', 'hr', 'img']);
+const BLOCK = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'ul', 'ol', 'li', 'hr', 'img', 'table']);
 
 const INLINE_STYLES: Readonly<Record<string, TextStyle>> = {
   b: { fontWeight: '700' },
@@ -44,6 +44,8 @@ function inline(node: HtmlNode, key: number, context: Context): ReactNode {
   const children = node.children.map((child, index) => inline(child, index, context));
   if (node.tag === 'a') {
     const href = node.attributes.href;
+    // An anchor whose address the sanitiser dropped is plain text, not a link that leads nowhere.
+    if (href === undefined) return <Fragment key={key}>{children}</Fragment>;
     const press = href !== undefined && context.onLinkPress !== undefined ? () => context.onLinkPress!(href) : undefined;
     return (
       <Text key={key} style={styles.link} onPress={press} accessibilityRole={press ? 'link' : undefined}>
@@ -82,6 +84,44 @@ function blocks(nodes: readonly HtmlNode[], context: Context, textStyle?: TextSt
   return out;
 }
 
+const elementsOf = (nodes: readonly HtmlNode[], tags: ReadonlySet<string>): HtmlElement[] =>
+  nodes.filter((child): child is HtmlElement => child.kind === 'element' && tags.has(child.tag));
+
+const ROW_GROUPS = new Set(['thead', 'tbody']);
+const ROW = new Set(['tr']);
+const CELLS = new Set(['th', 'td']);
+const CAPTION = new Set(['caption']);
+
+/** A table's rows in order: those of its head and body groups and those right under it. */
+function tableRows(table: HtmlElement): HtmlElement[] {
+  return table.children.flatMap((child) => {
+    if (child.kind !== 'element') return [];
+    if (ROW.has(child.tag)) return [child];
+    return ROW_GROUPS.has(child.tag) ? elementsOf(child.children, ROW) : [];
+  });
+}
+
+/** A table as rows of bordered cells; a cell spanning columns takes their width. */
+function table(node: HtmlElement, key: number, context: Context): ReactNode {
+  const caption = elementsOf(node.children, CAPTION)[0];
+  return (
+    <View key={key} style={styles.tableBlock}>
+      {caption === undefined ? null : <View style={styles.caption}>{blocks(caption.children, context, styles.headerCell)}</View>}
+      <View style={styles.table}>
+        {tableRows(node).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {elementsOf(row.children, CELLS).map((cell, cellIndex) => (
+              <View key={cellIndex} style={[styles.cell, { flex: Number(cell.attributes.colspan ?? 1) }, cell.tag === 'th' ? styles.headCell : undefined]}>
+                {blocks(cell.children, context, cell.tag === 'th' ? styles.headerCell : undefined)}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function block(node: HtmlElement, key: number, context: Context): ReactNode {
   const heading = HEADING_SIZES[node.tag];
   if (heading !== undefined) {
@@ -94,6 +134,8 @@ function block(node: HtmlElement, key: number, context: Context): ReactNode {
   switch (node.tag) {
     case 'hr':
       return <View key={key} style={styles.rule} />;
+    case 'table':
+      return table(node, key, context);
     case 'img': {
       const width = Number(node.attributes.width ?? 0);
       const height = Number(node.attributes.height ?? 0);
@@ -156,4 +198,11 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   itemBody: { flex: 1 },
   quote: { borderLeftWidth: 3, borderLeftColor: FixedColors.grey, paddingLeft: 10 },
+  tableBlock: { marginVertical: 6 },
+  caption: { marginBottom: 4 },
+  table: { borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: FixedColors.grey },
+  row: { flexDirection: 'row' },
+  cell: { padding: 4, borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: FixedColors.grey },
+  headCell: { backgroundColor: FixedColors.lightGrey },
+  headerCell: { fontWeight: '700' },
 });

@@ -1,5 +1,11 @@
+import { VelmoraChooser } from '../velmora_chooser';
 import type { HtmlNode } from './html_node';
-import { isSafeLink, sanitizeHtml } from './sanitize_html';
+import { isPortalImageSource, isSafeLink, sanitizeHtml } from './sanitize_html';
+
+const PORTAL = 'https://pellomar.velmora.test';
+beforeEach(() => {
+  VelmoraChooser.chosenVelmoraUrl = PORTAL;
+});
 
 /** The tree written back as markup, to compare whole results at a glance. */
 function markup(nodes: readonly HtmlNode[]): string {
@@ -34,7 +40,8 @@ describe('sanitizeHtml', () => {
     ['text formatting', '<p><b>kalın</b> <i>eğik</i> <u>altı</u> <strong>güçlü</strong> <em>vurgu</em></p>'],
     ['headings and lists', '<h3>Takvim</h3><ul><li>Ocak</li><li>Şubat</li></ul><ol><li>bir</li></ol>'],
     ['https and loopback links', '<a href="https://velmora.test/egitim">a</a><a href="http://tirvane.localhost:8787/x">b</a>'],
-    ['images with sizes', '<img src="https://velmora.test/a.png" alt="Afiş" width="340" height="550">'],
+    ['images of the portal with sizes', '<img src="https://pellomar.velmora.test/a.png" alt="Afiş" width="340" height="550">'],
+    ['tables with their caption, head, body and spans', '<table><caption>Etkileşimler</caption><thead><tr><th colspan="2">İlaç</th></tr></thead><tbody><tr><td>A</td><td rowspan="2">Orta</td></tr></tbody></table>'],
   ])('keeps %s', (_, html) => {
     expect(markup(sanitizeHtml(html))).toBe(html.replace(/<img([^>]*)>/, '<img$1></img>'));
   });
@@ -58,5 +65,48 @@ describe('sanitizeHtml', () => {
     ['mailto:a@b.example', false],
   ])('isSafeLink(%j) is %s', (value, expected) => {
     expect(isSafeLink(value)).toBe(expected);
+  });
+
+  // address → whether an image from it is kept, with the portal "https://pellomar.velmora.test" entered
+  it.each([
+    ['https://pellomar.velmora.test/storage/posts/1.jpg', true],
+    ['https://storage.pellomar.velmora.test/posts/1.jpg', true],
+    ['https://PELLOMAR.velmora.test/a.png', true],
+    ['https://evil.example/pixel.gif', false],
+    ['https://velmora.test/a.png', false],
+    ['https://pellomar.velmora.test.evil.example/a.png', false],
+    ['https://evilpellomar.velmora.test/a.png', false],
+    ['https://pellomar.velmora.test:8443/a.png', false],
+    ['http://pellomar.velmora.test/a.png', false],
+    ['https://user@pellomar.velmora.test/a.png', false],
+    ['data:image/png;base64,AAAA', false],
+  ])('an image from %s is kept: %s', (src, kept) => {
+    expect(isPortalImageSource(src)).toBe(kept);
+    expect(markup(sanitizeHtml(`<img src="${src}">x`))).toBe(kept ? `<img src="${src}"></img>x` : 'x');
+  });
+
+  it('keeps no image before a portal is entered, and loopback images of a local portal', () => {
+    VelmoraChooser.resetForTests();
+    expect(isPortalImageSource('https://pellomar.velmora.test/a.png')).toBe(false);
+    VelmoraChooser.chosenVelmoraUrl = 'http://pellomar.localhost:8787';
+    expect(isPortalImageSource('http://pellomar.localhost:8787/storage/posts/1.jpg')).toBe(true);
+    expect(isPortalImageSource('http://tirvane.localhost:8787/storage/posts/1.jpg')).toBe(false);
+  });
+
+  it.each([
+    ['spans that are not small numbers', '<table><tr><td colspan="0">a</td><td rowspan="x">b</td><th colspan="100">c</th></tr></table>', '<table><tr><td>a</td><td>b</td><th>c</th></tr></table>'],
+    ['other attributes of cells', '<table border="1" style="x"><tr><td onclick="y()" width="9">a</td></tr></table>', '<table><tr><td>a</td></tr></table>'],
+  ])('drops %s from tables', (_, html, expected) => {
+    expect(markup(sanitizeHtml(html))).toBe(expected);
+  });
+
+  it.each([
+    ['U+202E, the right-to-left override', 'gnp\u202E.exe', 'gnp.exe'],
+    ['U+202A–202D', '\u202Aa\u202Bb\u202Cc\u202Dd', 'abcd'],
+    ['U+2066–2069, the isolates', '\u2066a\u2067b\u2068c\u2069d', 'abcd'],
+    ['none: other right-to-left text stays', 'مرحبا \u200Fx', 'مرحبا \u200Fx'],
+  ])('removes %s from text and attributes', (_, text, expected) => {
+    expect(markup(sanitizeHtml(`<p>${text}</p>`))).toBe(`<p>${expected}</p>`);
+    expect(markup(sanitizeHtml(`<img src="${PORTAL}/a.png" alt="${text}">`))).toBe(`<img src="${PORTAL}/a.png" alt="${expected}"></img>`);
   });
 });

@@ -1,6 +1,8 @@
 import { Parser } from 'htmlparser2';
 
+import { withoutBidiControls } from '../../models/bidi_controls';
 import { isLoopbackHost } from '../build_settings';
+import { VelmoraChooser } from '../velmora_chooser';
 import type { HtmlNode, HtmlText } from './html_node';
 
 /** Tags kept, each with the attributes it may keep. Anything else is unwrapped or dropped. */
@@ -8,6 +10,7 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   a: ['href'],
   b: [],
   blockquote: [],
+  caption: [],
   br: [],
   div: [],
   em: [],
@@ -29,6 +32,12 @@ const ALLOWED: Readonly<Record<string, readonly string[]>> = {
   strong: [],
   sub: [],
   sup: [],
+  table: [],
+  tbody: [],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+  thead: [],
+  tr: [],
   u: [],
   ul: [],
 };
@@ -54,6 +63,26 @@ export function isSafeLink(value: string): boolean {
   return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
+/**
+ * Whether an image address is the entered portal's own: its host, or a host under it (where a portal
+ * keeps its stored files). Any other image would let the markup make the browser call a third party.
+ * Before a portal is entered no image is the portal's.
+ */
+export function isPortalImageSource(value: string): boolean {
+  if (!isSafeLink(value) || !VelmoraChooser.hasChosenVelmora) return false;
+  let own: URL;
+  try {
+    own = new URL(VelmoraChooser.chosenVelmoraUrl);
+  } catch {
+    return false;
+  }
+  const url = new URL(value.trim());
+  if (url.protocol !== own.protocol || url.port !== own.port) return false;
+  const host = url.hostname.toLowerCase();
+  const ownHost = own.hostname.toLowerCase();
+  return host === ownHost || host.endsWith(`.${ownHost}`);
+}
+
 interface Building {
   tag: string;
   attributes: Record<string, string>;
@@ -65,12 +94,16 @@ function keptAttributes(tag: string, attributes: Record<string, string>): Record
   for (const name of ALLOWED[tag] ?? []) {
     const value = attributes[name];
     if (value === undefined) continue;
-    if (name === 'href' || name === 'src') {
+    if (name === 'href') {
       if (isSafeLink(value)) kept[name] = value.trim();
+    } else if (name === 'src') {
+      if (isPortalImageSource(value)) kept[name] = value.trim();
     } else if (name === 'width' || name === 'height') {
       if (/^\d{1,4}$/.test(value.trim())) kept[name] = value.trim();
+    } else if (name === 'colspan' || name === 'rowspan') {
+      if (/^[1-9]\d?$/.test(value.trim())) kept[name] = value.trim();
     } else {
-      kept[name] = value;
+      kept[name] = withoutBidiControls(value);
     }
   }
   // An image with no safe source has nothing to show.
@@ -80,9 +113,10 @@ function keptAttributes(tag: string, attributes: Record<string, string>): Record
 
 /**
  * Parses backend HTML into a tree that holds only allowlisted tags and
- * attributes: no scripts, styles, event handlers, frames or forms, and links
- * and images only to https (or loopback http) addresses. Unknown tags are
- * unwrapped so their text stays readable. Entities are decoded before any
+ * attributes: no scripts, styles, event handlers, frames or forms, links
+ * only to https (or loopback http) addresses, images only from the entered
+ * portal's own hosts, and no bidirectional controls in the text. Unknown tags
+ * are unwrapped so their text stays readable. Entities are decoded before any
  * check, so an encoded "javascript:" is caught like a plain one.
  */
 export function sanitizeHtml(html: string): HtmlNode[] {
@@ -112,8 +146,9 @@ export function sanitizeHtml(html: string): HtmlNode[] {
         if (!VOID.has(tag)) stack.push(element);
       },
       ontext(text) {
-        if (dropDepth > 0 || text === '') return;
-        stack[stack.length - 1]!.children.push({ kind: 'text', text });
+        if (dropDepth > 0) return;
+        const shown = withoutBidiControls(text);
+        if (shown !== '') stack[stack.length - 1]!.children.push({ kind: 'text', text: shown });
       },
       onclosetag(name) {
         const entry = open.pop();

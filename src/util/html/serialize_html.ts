@@ -22,6 +22,8 @@ export function serializeHtml(nodes: readonly HtmlNode[]): string {
       const attributes = Object.entries(node.attributes)
         .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
         .join('');
+      // An image asks its host without saying which page it sits on.
+      if (node.tag === 'img') return `<img${attributes} referrerpolicy="no-referrer">`;
       if (VOID.has(node.tag)) return `<${node.tag}${attributes}>`;
       return `<${node.tag}${attributes}>${serializeHtml(node.children)}</${node.tag}>`;
     })

@@ -13,7 +13,7 @@ import { installMemoryAudio } from './testing/audio_kit';
 jest.mock('../../../util/lazy_screen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
-  return { lazyScreen: () => () => <Text>podcasts page</Text> };
+  return { ...jest.requireActual('../../../util/lazy_screen'), lazyScreen: () => () => <Text>podcasts page</Text> };
 });
 
 const FLAG = 'audio_player_tutorial';

@@ -24,6 +24,12 @@ let showing = false;
 let opened = 0;
 let currentTag: string | null = null;
 
+/** No loading dialog counted as open, as at start (tests); tags keep counting. */
+export function resetLoadingDialogForTests(): void {
+  showing = false;
+  currentTag = null;
+}
+
 function openDialog(): void {
   const tag = `${LOADING_DIALOG_TAG}#${++opened}`;
   showing = true;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { WebViewContainer } from './web_view_container.web';
+import { frameSandboxFor, WebViewContainer } from './web_view_container.web';
 
 const URL = 'https://pellomar.example/araclar/hesap';
 
@@ -57,5 +57,19 @@ describe('WebViewContainer in the browser', () => {
     render(<WebViewContainer url={URL} />, options);
     act(() => onMessage!({ source, origin, data: { channel: 'Toaster', message: 'Kaydedildi' } }));
     expect(screen.queryByText('Kaydedildi') !== null).toBe(shown);
+  });
+
+  // address, the app's origin → whether the frame gets both scripts and the same origin
+  it.each([
+    ['http://127.0.0.1:8080/araclar', 'http://127.0.0.1:8080', false],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080', false],
+    ['http://pellomar.localhost:8787/hesaplamalar/bmi', 'http://127.0.0.1:8080', true],
+    ['http://127.0.0.1:8787/x', 'http://127.0.0.1:8080', true],
+    ['https://pellomar.example/araclar/hesap', 'https://app.example', true],
+    ['https://app.example/araclar', 'https://app.example', false],
+  ])('frames %s from %s with scripts and same origin: %s', (url, origin, both) => {
+    const sandbox = frameSandboxFor(url, origin).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(both);
   });
 });

@@ -23,6 +23,20 @@ function documentOf(url: string): string | null {
   }
 }
 
+const FRAMED_PAGE = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page of the app's own origin with both scripts and same-origin could reach into the app and lift
+// its own sandbox; it runs its scripts in an origin of its own instead.
+const FRAMED_OWN_ORIGIN_PAGE = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** The sandbox of a framed address: never scripts together with the app's own origin. */
+export function frameSandboxFor(url: string, appOrigin: string | undefined): string {
+  return appOrigin !== undefined && WebAddressPolicy.sameOrigin(appOrigin, url) ? FRAMED_OWN_ORIGIN_PAGE : FRAMED_PAGE;
+}
+
+function appOrigin(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location?.origin;
+}
+
 /**
  * The browser form of the in-app page: the address in a frame under the
  * portal app bar. A frame of another origin can't be filtered link by link,
@@ -76,7 +90,7 @@ export const WebViewContainer = function WebViewContainer({ url }: Props) {
   const frameProps =
     html !== null
       ? { srcDoc: html, sandbox: 'allow-same-origin' }
-      : { src: url, sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox' };
+      : { src: url, sandbox: frameSandboxFor(url, appOrigin()) };
 
   return (
     <WebViewPage state={state} refused={refused}>

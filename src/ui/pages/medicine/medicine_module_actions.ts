@@ -92,10 +92,16 @@ export function updateIsEmptyFields(s: MedicineModuleState): void {
   s.isMedicineEmpty = false;
 }
 
+// The report is mostly tables: ruled cells, the head row marked, wide ones scroll rather than squeeze.
+const REPORT_STYLE =
+  'table{border-collapse:collapse;margin:8px 0;display:block;overflow-x:auto;max-width:100%}' +
+  'caption{font-weight:700;text-align:left;padding:4px 0}th,td{border:1px solid #9e9e9e;padding:4px 6px;text-align:left;vertical-align:top}' +
+  'th{background:#eeeeee}img{max-width:100%;height:auto}';
+
 /** The report as a page address: the HTML, sanitised, percent-encoded into a UTF-8 "text/html" data URI. */
 export function reportDataUri(html: string): string {
   const body = serializeHtml(sanitizeHtml(html));
-  const page = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}</body></html>`;
+  const page = `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><meta name="referrer" content="no-referrer"><style>${REPORT_STYLE}</style></head><body>${body}</body></html>`;
   return `data:text/html;charset=utf-8,${encodeURIComponent(page)}`;
 }
 

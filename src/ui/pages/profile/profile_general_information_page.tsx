@@ -8,10 +8,8 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomDropdownMenu } from '../../components/custom/custom_dropdown_menu';
 import { CustomTextField } from '../../components/custom/custom_text_field';
-import { NoPortal } from '../../screens/register/no_portal';
 import { RegisterPickList } from '../../screens/register/register_pick_list';
 import { DateField } from '../medicine/date_field';
 import { InlineDatePicker } from '../medicine/inline_date_picker';
@@ -49,7 +47,7 @@ function startingValues(me: User) {
 type Picker = 'birthday' | 'start' | 'end';
 
 /** "/general_information": the user's names, birthday, gender, university, study years and biography. */
-function GeneralInformationEditor() {
+export function ProfileGeneralInformationPage() {
   const s = useScreenUtil();
   const { users, current, values, set, busy, onBusy } = useProfileEditor(startingValues);
   const [open, setOpen] = useState<Record<Picker, boolean>>({ birthday: false, start: false, end: false });
@@ -148,9 +146,4 @@ function GeneralInformationEditor() {
       </ProfileField>
     </ProfileEditorFrame>
   );
-}
-
-/** Read from the entered portal; opened from the address bar before one is entered, it goes to the start. */
-export function ProfileGeneralInformationPage() {
-  return VelmoraChooser.hasChosenVelmora ? <GeneralInformationEditor /> : <NoPortal />;
 }

@@ -10,15 +10,20 @@ import { setDebugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { AVATAR_NO_ANSWER_MESSAGE, AVATAR_SIZE_MESSAGE, AVATAR_TYPE_MESSAGE, loadData, replaceAvatar } from './profile_page_actions';
+import { AVATAR_NO_ANSWER_MESSAGE, AVATAR_NOT_IMAGE_MESSAGE, AVATAR_SIZE_MESSAGE, AVATAR_TYPE_MESSAGE, loadData, replaceAvatar } from './profile_page_actions';
 
-// The scaling runs on the device; here it hands back a small JPEG, or a large one for "huge" photos.
+// The scaling runs on the device; here it hands back a small JPEG, or a large one for "huge" photos,
+// and finds no picture in a "page" or an "empty" file, as the device's reading of their bytes does.
 jest.mock('../../../platform/image_picker/downscale_image', () => ({
-  downscaleImage: jest.fn(async (photo: { uri: string }, type: string) => ({
-    uri: `${photo.uri}#scaled`,
-    mimeType: type === 'image/heic' ? 'image/jpeg' : type,
-    fileSize: photo.uri.includes('huge') ? 3 * 1024 * 1024 : 150_000,
-  })),
+  downscaleImage: jest.fn(async (photo: { uri: string }, type: string) => {
+    const { NotAnImageError } = jest.requireActual('../../../platform/image_picker/avatar_rules');
+    if (/page|empty/.test(photo.uri)) throw new NotAnImageError('no picture');
+    return {
+      uri: `${photo.uri}#scaled`,
+      mimeType: type === 'image/heic' ? 'image/jpeg' : type,
+      fileSize: photo.uri.includes('huge') ? 3 * 1024 * 1024 : 150_000,
+    };
+  }),
 }));
 
 const BASE = 'http://pellomar.localhost:8787';
@@ -99,6 +104,8 @@ describe('replaceAvatar', () => {
   it.each([
     ['a type it does not take', { ...jpeg, uri: 'file:///p/anim.gif', fileName: 'anim.gif', mimeType: 'image/gif' }, AVATAR_TYPE_MESSAGE],
     ['a photo too large even when scaled', { ...jpeg, uri: 'file:///p/huge.png', fileName: 'huge.png', mimeType: 'image/png' }, AVATAR_SIZE_MESSAGE],
+    ['a web page renamed .png', { ...jpeg, uri: 'file:///p/page.png', fileName: 'page.png', mimeType: 'image/png' }, AVATAR_NOT_IMAGE_MESSAGE],
+    ['an empty file', { ...jpeg, uri: 'file:///p/empty.jpg', fileName: 'empty.jpg', fileSize: 0 }, AVATAR_NOT_IMAGE_MESSAGE],
   ])('refuses %s before sending anything', async (_case, photo, message) => {
     const { outcome, busy, snackbars } = await run(photo);
     expect(outcome).toEqual({ kind: 'unchanged' });

@@ -11,6 +11,7 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 
 export const AVATAR_TYPE_TITLE = 'Geçersiz Dosya';
 export const AVATAR_TYPE_MESSAGE = 'Lütfen JPEG, PNG veya WEBP biçiminde bir fotoğraf seçiniz.';
+export const AVATAR_NOT_IMAGE_MESSAGE = 'Seçilen dosya bir fotoğraf değil. Lütfen JPEG, PNG veya WEBP biçiminde bir fotoğraf seçiniz.';
 export const AVATAR_SIZE_TITLE = 'Dosya Çok Büyük';
 export const AVATAR_SIZE_MESSAGE = 'Fotoğraf en fazla 2 MB olabilir.';
 export const AVATAR_NO_ANSWER_MESSAGE = 'Fotoğrafınız yüklenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
@@ -64,6 +65,7 @@ async function uploadAvatar(photo: Parameters<typeof prepareAvatar>[0], user: Us
     const prepared = await prepareAvatar(photo);
     if (!prepared.ok) {
       if (prepared.reason === 'type') SnackbarService.show(AVATAR_TYPE_TITLE, AVATAR_TYPE_MESSAGE);
+      else if (prepared.reason === 'notImage') SnackbarService.show(AVATAR_TYPE_TITLE, AVATAR_NOT_IMAGE_MESSAGE);
       else SnackbarService.show(AVATAR_SIZE_TITLE, AVATAR_SIZE_MESSAGE);
       return { kind: 'unchanged' };
     }

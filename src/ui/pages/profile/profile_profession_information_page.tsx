@@ -10,7 +10,6 @@ import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { CustomTextField } from '../../components/custom/custom_text_field';
 import { RegisterLists } from '../../screens/register/register_lists';
-import { NoPortal } from '../../screens/register/no_portal';
 import { RegisterPickList } from '../../screens/register/register_pick_list';
 import { CachedNames } from './profile_cached_names';
 import { ProfileEditorFrame } from './profile_editor_frame';
@@ -62,7 +61,7 @@ function PickField({ label, size, ...picked }: PickProps) {
 }
 
 /** "/profession_information": city, workplace, title, position and the years of the job. */
-function ProfessionInformationEditor() {
+export function ProfileProfessionInformationPage() {
   const s = useScreenUtil();
   const { users, current, values, set, busy, onBusy, mounted } = useProfileEditor(startingValues);
   const [open, setOpen] = useState({ start: false, end: false });
@@ -164,9 +163,4 @@ function ProfessionInformationEditor() {
       {yearField('end')}
     </ProfileEditorFrame>
   );
-}
-
-/** Read from the entered portal; opened from the address bar before one is entered, it goes to the start. */
-export function ProfileProfessionInformationPage() {
-  return VelmoraChooser.hasChosenVelmora ? <ProfessionInformationEditor /> : <NoPortal />;
 }

@@ -20,6 +20,11 @@ export class HomeFrameKey {
     return current;
   }
 
+  /** No key in force, as at start; the count goes on, so no later key repeats an earlier one. */
+  static resetForTests(): void {
+    current = undefined;
+  }
+
   /** A new key labelled with the entered portal's base URL. */
   static renew(label: string): string {
     current = make(label);

@@ -7,7 +7,6 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { GLN_LENGTH, GLN_PREFIX, glnInputRule } from './gln_input';
-import { NoPortal } from './no_portal';
 import { RegisterClosingSteps } from './register_closing_steps';
 import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register_field';
 import { RegisterFrame } from './register_frame';
@@ -26,10 +25,6 @@ import { FixedColors } from '../../../util/style';
 
 /** The account-creation wizard of the pharmacy portal ("/register_pellomar"). */
 export function RegisterPellomarScreen() {
-  return VelmoraChooser.hasChosenVelmora ? <RegisterPellomarWizard /> : <NoPortal />;
-}
-
-function RegisterPellomarWizard() {
   const screen = useScreenUtil();
   const wizard = useRegisterWizard();
   const { pageIndex, advance, busy, updateRegisterBool } = wizard;

@@ -9,7 +9,6 @@ import { debugPrint } from '../../../util/debug_print';
 import { useScreenUtil } from '../../../util/screen_util';
 import { Translate } from '../../../util/translate';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
-import { NoPortal } from './no_portal';
 import { RegisterClosingSteps } from './register_closing_steps';
 import { RegisterField, REGISTER_BOX_COLOR, digitsOnly, maxLength } from './register_field';
 import { RegisterFrame } from './register_frame';
@@ -42,10 +41,6 @@ async function loadOrEmpty(prefix: string, load: () => Promise<string[]>): Promi
 
 /** The account-creation wizard of the seven specialty portals ("/register"). */
 export function RegisterScreen() {
-  return VelmoraChooser.hasChosenVelmora ? <RegisterWizard /> : <NoPortal />;
-}
-
-function RegisterWizard() {
   const screen = useScreenUtil();
   const wizard = useRegisterWizard();
   const { pageIndex, advance, busy, updateRegisterBool } = wizard;
