@@ -110,9 +110,10 @@ export async function startH2Front(): Promise<Front> {
   };
 }
 
-/** Makes the web export that talks to the front, into `dir`, unless one is there already for this source. */
+/** Makes the web export that talks to the front, into `dir`. */
 export function exportForFront(dir: string): void {
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dir)}`, {
+  // Metro's cache keeps modules transformed with the other hosts inlined: start it afresh.
+  execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(dir)}`, {
     stdio: 'inherit',
     env: { ...process.env, ...frontExportEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });

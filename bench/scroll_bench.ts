@@ -21,6 +21,7 @@ const LIST_CHOICE = choice('list', ['both', 'videos', 'all_contents'], 'both');
 const CPU_CHOICE = choice('cpu', ['both', '1', '4'], 'both');
 type ListName = 'videos' | 'all_contents';
 const FRAME_MS = 1000 / 60;
+const JITTER_MS = 0.5;
 const BENCH = 'bench:scroll';
 /** Goals on the share of frames over 16.7 ms, by CPU slowdown. */
 const GOALS: Readonly<Record<number, number>> = { 1: 5, 4: 15 };
@@ -117,7 +118,9 @@ async function run(page: Page, name: ListName, cpu: number): Promise<Figures> {
   const asked = ((await (await fetch(`${CONTROL_URL}/log`)).json()) as { path: string; query: string; method: string }[]).filter(
     (entry) => entry.path === list.pagePath && entry.method === 'GET',
   );
-  const long = frames.filter((ms) => ms > FRAME_MS).length;
+  // rAF times carry a few tenths of a millisecond of jitter: a 16.8 ms step is one frame on time.
+  const long = frames.filter((ms) => ms > FRAME_MS + JITTER_MS).length;
+  const strictlyLong = frames.filter((ms) => ms > FRAME_MS).length;
   // At 60 Hz a frame of n × 16.7 ms stands where n frames should have been drawn.
   const expected = frames.reduce((sum, ms) => sum + Math.max(1, Math.round(ms / FRAME_MS)), 0);
   const dropped = expected - frames.length;
@@ -125,7 +128,8 @@ async function run(page: Page, name: ListName, cpu: number): Promise<Figures> {
   const longShare = (100 * long) / frames.length;
   const droppedShare = (100 * dropped) / expected;
   console.log(`${name}, ${list.size} at ${SPEED} px/s, CPU slowed ${cpu}×: ${seconds.toFixed(1)} s, ${frames.length} frames, ${asked.length} pages asked (last ${asked.at(-1)?.query ?? 'none'}), ${rows} buttons drawn at the end`);
-  console.log(`  frames longer than 16.7 ms: ${long} (${longShare.toFixed(2)} %, goal < ${GOALS[cpu] ?? '?'} %)`);
+  console.log(`  frames longer than 16.7 ms (beyond ${JITTER_MS} ms of timer jitter): ${long} (${longShare.toFixed(2)} %, goal < ${GOALS[cpu] ?? '?'} %)`);
+  console.log(`  frames longer than 16.7 ms counting the jitter: ${strictlyLong} (${((100 * strictlyLong) / frames.length).toFixed(2)} %)`);
   console.log(`  frames dropped against 60 Hz: ${dropped} of ${expected} (${droppedShare.toFixed(2)} %)`);
   console.log(`  frame ms: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)}, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)}, max ${sorted.at(-1)!.toFixed(1)}`);
   return { list: name, cpu, longShare, droppedShare };
