@@ -32,7 +32,7 @@ const NO_COLOUR_LITERALS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-results/*', 'playwright-report/*', '.expo/*', '.ci-out/*'],
+    ignores: ['dist/*', 'dist-h2/*', 'node_modules/*', 'e2e-results/*', 'playwright-report/*', '.expo/*', '.ci-out/*'],
   },
   {
     rules: {

@@ -10,8 +10,9 @@
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumPath, CONTROL, control, median, option, WEB, withFakeServer } from './bench_kit';
+import { cannotMeasure, chromiumPath, CONTROL, control, endBench, median, option, WEB, withFakeServer } from './bench_kit';
 
+const BENCH = 'bench:chat';
 const LATENCY_MS = option('latency', 200);
 const RUNS = option('runs', 15);
 const THREAD = 2;
@@ -40,6 +41,15 @@ const PAGE_TIMER = `
 
 type Marks = { tap: number; seen: number; watch: string };
 
+/** The thread list's rows, by the names they show, once the list has drawn them. */
+async function threadRows(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('thread-list').getByRole('button');
+  await rows.first().waitFor({ timeout: 60_000 }).catch(() => {
+    throw cannotMeasure(BENCH, 'the thread list drew no rows within 60 s');
+  });
+  return rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
 async function enter(browser: Browser, email: string, row: string): Promise<Page> {
   const context = await browser.newContext({ locale: 'tr-TR', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -51,10 +61,15 @@ async function enter(browser: Browser, email: string, row: string): Promise<Page
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await page.getByRole('button', { name: 'Eczacılık' }).click({ timeout: 30_000 });
   await page.waitForURL(/\/home$/);
+  // The messages need the signed-in user, whom the home start-up loads: a user opens them after it.
+  await page.getByTestId('home-bottom-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30_000 });
   await page.waitForFunction(() => typeof (window as { __velmoraOpen?: unknown }).__velmoraOpen === 'function');
   await page.evaluate(() => (window as unknown as { __velmoraOpen: (n: string) => Promise<void> }).__velmoraOpen('/messages.index'));
-  // The newest of the two one-to-one threads is the benchmark's thread.
-  await page.getByRole('button', { name: row, exact: true }).first().click({ timeout: 30_000 });
+  // The newest of the two one-to-one threads is the benchmark's thread; its row shows the other user.
+  const rows = await threadRows(page);
+  if (!rows.includes(row)) throw cannotMeasure(BENCH, `no thread row shows "${row}" (rows: ${rows.join(', ')})`);
+  await page.getByTestId('thread-list').getByRole('button', { name: row, exact: true }).first().click();
   await page.getByLabel('Mesajını yaz...').waitFor();
   return page;
 }
@@ -63,7 +78,9 @@ async function tapToBubble(a: Page, b: Page, text: string): Promise<number> {
   await b.evaluate((watch) => Object.assign((window as unknown as { __chatMarks: Marks }).__chatMarks, { watch, seen: 0 }), text);
   await a.getByLabel('Mesajını yaz...').fill(text);
   await a.getByRole('button', { name: 'Gönder' }).click();
-  await b.waitForFunction(() => (window as unknown as { __chatMarks: Marks }).__chatMarks.seen > 0, undefined, { timeout: 30_000 });
+  await b.waitForFunction(() => (window as unknown as { __chatMarks: Marks }).__chatMarks.seen > 0, undefined, { timeout: 30_000 }).catch(() => {
+    throw cannotMeasure(BENCH, `"${text}" never showed in the other user's conversation`);
+  });
   const tap = await a.evaluate(() => (window as unknown as { __chatMarks: Marks }).__chatMarks.tap);
   const seen = await b.evaluate(() => (window as unknown as { __chatMarks: Marks }).__chatMarks.seen);
   return seen - tap;
@@ -85,7 +102,7 @@ function bareSend(a: Page, bearer: string, text: string): Promise<number> {
 async function bearerOfFirstSend(): Promise<string> {
   const log = (await (await fetch(`${CONTROL}/log`)).json()) as { method: string; path: string; headers: Record<string, string> }[];
   const sent = log.find((entry) => entry.method === 'POST' && entry.path === MESSAGES_PATH);
-  if (sent?.headers.authorization === undefined) throw new Error('no send was logged');
+  if (sent?.headers.authorization === undefined) throw cannotMeasure(BENCH, 'no send was logged');
   return sent.headers.authorization;
 }
 
@@ -119,7 +136,4 @@ async function main(): Promise<void> {
   });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+endBench(main());

@@ -1,9 +1,11 @@
 /**
  * The medicine-interaction module in the browser, from the tap that opens it
- * to the first frame with its busy overlay gone: once with a latency L on one
+ * to the first frame in which its four look-ups have answered and its fields
+ * are usable: once with a latency L on one
  * look-up (the diseases), once with L on all four. The look-ups run side by
  * side, so the second should take about as long as the first; the ratio of
- * the medians is printed (goal: 1.2 or less).
+ * the medians is printed (goal: 1.2 or less). A sample under L measured
+ * something else, and fails the bench.
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the
  * ports 8080, 8787 and 8799 free: it starts the fake server itself.
@@ -11,7 +13,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, tapToReady, withServerAndBrowser, withSignedInPage } from './bench_kit';
+import { compareSeries, endBench, control, option, tapToReady, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
@@ -29,25 +31,42 @@ const OPENER_POP_UP = {
   body: { is_success: true, data: [{ id: 90, type: 'text', title: OPENER, content: `<p>${OPENER}</p>`, target_url: 'ilac_etkilesim.index', children: [] }] },
 };
 
+/** The fields a user fills first: the three pick lists and the height. */
+const FIELDS = ['İlaç adı yazın', 'Besin arayın', 'Semptom arayın', 'Boy (cm)'];
+
 /**
- * Runs in the page before the app: marks the tap on the opener as the
- * browser takes it, and the first frame after it in which the module's busy
- * overlay, once seen, is gone.
+ * Runs in the page before the app: marks the tap on the opener as the browser takes it, and
+ * the first frame after it in which the module's four look-ups have all been answered (the
+ * browser's own resource timings, made after the tap) and its fields are drawn, enabled and
+ * under no busy overlay.
  */
 const PAGE_TIMER = `
   window.localStorage.setItem('velmora.kv.tutorial', 'true');
-  const marks = { tap: 0, busy: 0, ready: 0 };
+  // The home's pictures would fill the default buffer of 250 before the look-ups come.
+  performance.setResourceTimingBufferSize(100000);
+  const lookUps = ${JSON.stringify(ALL_LOADS)};
+  const fields = ${JSON.stringify(FIELDS)};
+  const marks = { tap: 0, ready: 0 };
   window.__moduleMarks = marks;
   document.addEventListener('pointerdown', function (event) {
     const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
     if (marks.tap === 0 && target !== null && target.getAttribute('aria-label') === ${JSON.stringify(OPENER)}) marks.tap = performance.now();
   }, true);
+  function answered() {
+    const done = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= marks.tap && entry.responseEnd > 0).map((entry) => new URL(entry.name).pathname);
+    return lookUps.every((path) => done.includes(path));
+  }
+  function usable() {
+    if (document.querySelector('[data-testid="loading-overlay"]') !== null) return false;
+    return fields.every((hint) => {
+      const field = document.querySelector('input[placeholder="' + hint + '"]');
+      if (field === null || field.disabled || field.readOnly) return false;
+      const box = field.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  }
   function frame() {
-    if (marks.tap > 0 && marks.ready === 0 && location.pathname === '/medicine_module') {
-      const overlay = document.querySelector('[data-testid="loading-overlay"]') !== null;
-      if (overlay && marks.busy === 0) marks.busy = performance.now();
-      if (!overlay && marks.busy > 0) marks.ready = performance.now();
-    }
+    if (marks.tap > 0 && marks.ready === 0 && location.pathname === '/medicine_module' && answered() && usable()) marks.ready = performance.now();
     requestAnimationFrame(frame);
   }
   requestAnimationFrame(frame);
@@ -60,13 +79,16 @@ async function timeModule(browser: Browser, paths: readonly string[]): Promise<n
   return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
     await page.getByRole('button', { name: OPENER }).click({ timeout: 30_000 });
-    return tapToReady(page, '__moduleMarks', 'the opener');
+    return tapToReady(page, '__moduleMarks', 'the opener', 'bench:medicine');
   });
 }
 
-withServerAndBrowser((browser) =>
-  compareSeries(LATENCY_MS, RUNS, ['L on one look-up:', 'L on all four:'], (series) => timeModule(browser, series === 0 ? ONE_LOAD : ALL_LOADS), 1.2),
-).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+endBench(
+  withServerAndBrowser(async (browser) => {
+    await compareSeries(LATENCY_MS, RUNS, ['L on one look-up:', 'L on all four:'], (series) => timeModule(browser, series === 0 ? ONE_LOAD : ALL_LOADS), 1.2, {
+      bench: 'bench:medicine',
+      // Each series waits for at least one look-up held back by L: a shorter sample timed something else.
+      atLeastMs: LATENCY_MS,
+    });
+  }),
+);

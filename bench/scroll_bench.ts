@@ -1,23 +1,30 @@
 /**
  * Scrolls a paged list in the browser at a steady speed, paging as it goes, and prints the share
- * of frames longer than 16.7 ms (goal: under 5 %). The list is the videos tab's newest videos
- * over a catalogue of 500 (`--list videos`, the default) or all contents over a feed of 500
- * generated items (`--list all_contents`, opened from the main tab's "see all").
+ * of frames longer than 16.7 ms and the frames dropped against 60 Hz, unthrottled and with the
+ * page's CPU slowed 4× (goals: under 5 % and under 15 % long frames). The lists are the videos
+ * tab's newest videos over a catalogue of 500 and all contents over a feed of 500 generated
+ * items (opened from the main tab's "see all"); `--list` picks one, `--cpu` one slowdown.
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the ports 8080, 8787 and
  * 8799 free: it starts the fake server itself.
- * Run: npm run bench:scroll [-- --list videos|all_contents --speed 2400 --videos 500 --items 500]
+ * Run: npm run bench:scroll [-- --list both|videos|all_contents --cpu both|1|4 --speed 2400 --videos 500 --items 500]
  */
 import type { Page } from 'playwright-core';
 
 import { CONTROL_URL } from '../server/ports';
-import { choice, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
+import { cannotMeasure, choice, control, endBench, option, throttleCpu, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const SPEED = option('speed', 2400); // px per second
 const VIDEOS = option('videos', 500);
 const FEED_ITEMS = option('items', 500);
-const LIST = choice('list', ['videos', 'all_contents'], 'videos');
+const LIST_CHOICE = choice('list', ['both', 'videos', 'all_contents'], 'both');
+const CPU_CHOICE = choice('cpu', ['both', '1', '4'], 'both');
+type ListName = 'videos' | 'all_contents';
 const FRAME_MS = 1000 / 60;
+const JITTER_MS = 0.5;
+const BENCH = 'bench:scroll';
+/** Goals on the share of frames over 16.7 ms, by CPU slowdown. */
+const GOALS: Readonly<Record<number, number>> = { 1: 5, 4: 15 };
 const PORTAL = 'Dermatoloji';
 
 const SEEN_TUTORIAL = `window.localStorage.setItem('velmora.kv.tutorial', 'true');`;
@@ -62,7 +69,7 @@ type ScrolledList = {
   pagePath: string;
 };
 
-const LISTS: Readonly<Record<typeof LIST, ScrolledList>> = {
+const LISTS: Readonly<Record<ListName, ScrolledList>> = {
   videos: {
     size: `${VIDEOS} videos`,
     prepare: () => control('/catalogue', { videos: VIDEOS }),
@@ -93,27 +100,58 @@ async function scrollThrough(page: Page, list: ScrolledList): Promise<{ frames: 
   return page.evaluate(`(${SCROLL_THROUGH})(${SPEED}, ${JSON.stringify(list.host)}, ${JSON.stringify(list.rows)})`) as Promise<{ frames: number[]; rows: number; seconds: number }>;
 }
 
-async function run(page: Page) {
-  const list = LISTS[LIST];
+type Figures = { list: ListName; cpu: number; longShare: number; droppedShare: number };
+
+/** One list at one CPU slowdown, on a fresh signed-in page; prints and returns its figures. */
+async function run(page: Page, name: ListName, cpu: number): Promise<Figures> {
+  const list = LISTS[name];
   await page.getByRole('button', { name: PORTAL }).click({ timeout: 30_000 });
   await page.getByTestId('home-bottom-bar').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Duyuruyu kapat' }).click({ timeout: 30_000 });
   await list.open(page);
   await page.waitForTimeout(1000);
+  await fetch(`${CONTROL_URL}/log`, { method: 'DELETE' });
+  await throttleCpu(page, cpu);
   const { frames, rows, seconds } = await scrollThrough(page, list);
-  const asked = ((await (await fetch(`${CONTROL_URL}/log`)).json()) as { path: string; query: string }[]).filter((entry) => entry.path === list.pagePath);
-  const long = frames.filter((ms) => ms > FRAME_MS + 0.5).length;
+  await throttleCpu(page, 1);
+  if (frames.length < 60) throw cannotMeasure(BENCH, `${name} at ${cpu}×: only ${frames.length} frames were drawn while scrolling`);
+  const asked = ((await (await fetch(`${CONTROL_URL}/log`)).json()) as { path: string; query: string; method: string }[]).filter(
+    (entry) => entry.path === list.pagePath && entry.method === 'GET',
+  );
+  // rAF times carry a few tenths of a millisecond of jitter: a 16.8 ms step is one frame on time.
+  const long = frames.filter((ms) => ms > FRAME_MS + JITTER_MS).length;
+  const strictlyLong = frames.filter((ms) => ms > FRAME_MS).length;
+  // At 60 Hz a frame of n × 16.7 ms stands where n frames should have been drawn.
+  const expected = frames.reduce((sum, ms) => sum + Math.max(1, Math.round(ms / FRAME_MS)), 0);
+  const dropped = expected - frames.length;
   const sorted = [...frames].sort((a, b) => a - b);
-  console.log(`${LIST}, ${list.size} at ${SPEED} px/s: ${seconds.toFixed(1)} s, ${frames.length} frames, ${asked.length} pages asked (last ${asked.at(-1)?.query ?? 'none'}), ${rows} buttons drawn at the end`);
-  console.log(`frames longer than 16.7 ms: ${long} (${((100 * long) / frames.length).toFixed(2)} %, goal < 5 %)`);
-  console.log(`frame ms: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)}, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)}, max ${sorted.at(-1)!.toFixed(1)}`);
+  const longShare = (100 * long) / frames.length;
+  const droppedShare = (100 * dropped) / expected;
+  console.log(`${name}, ${list.size} at ${SPEED} px/s, CPU slowed ${cpu}×: ${seconds.toFixed(1)} s, ${frames.length} frames, ${asked.length} pages asked (last ${asked.at(-1)?.query ?? 'none'}), ${rows} buttons drawn at the end`);
+  console.log(`  frames longer than 16.7 ms (beyond ${JITTER_MS} ms of timer jitter): ${long} (${longShare.toFixed(2)} %, goal < ${GOALS[cpu] ?? '?'} %)`);
+  console.log(`  frames longer than 16.7 ms counting the jitter: ${strictlyLong} (${((100 * strictlyLong) / frames.length).toFixed(2)} %)`);
+  console.log(`  frames dropped against 60 Hz: ${dropped} of ${expected} (${droppedShare.toFixed(2)} %)`);
+  console.log(`  frame ms: median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)}, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)}, max ${sorted.at(-1)!.toFixed(1)}`);
+  return { list: name, cpu, longShare, droppedShare };
 }
 
-withServerAndBrowser(async (browser) => {
-  await control('/reset');
-  await LISTS[LIST].prepare();
-  await withSignedInPage(browser, SEEN_TUTORIAL, run);
-}).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+endBench(
+  withServerAndBrowser(async (browser) => {
+    const lists: ListName[] = LIST_CHOICE === 'both' ? ['videos', 'all_contents'] : [LIST_CHOICE];
+    const cpus = CPU_CHOICE === 'both' ? [1, 4] : [Number(CPU_CHOICE)];
+    const figures: Figures[] = [];
+    for (const name of lists) {
+      for (const cpu of cpus) {
+        await control('/reset');
+        await LISTS[name].prepare();
+        figures.push(await withSignedInPage(browser, SEEN_TUTORIAL, (page) => run(page, name, cpu)));
+      }
+    }
+    console.log('summary (frames over 16.7 ms / dropped against 60 Hz):');
+    for (const f of figures) {
+      const goal = GOALS[f.cpu];
+      const verdict = goal === undefined ? '' : f.longShare < goal ? ' (goal met)' : ` (goal < ${goal} % missed)`;
+      console.log(`  ${f.list.padEnd(13)} ${f.cpu}×: ${f.longShare.toFixed(2)} % / ${f.droppedShare.toFixed(2)} %${verdict}`);
+    }
+  }),
+);

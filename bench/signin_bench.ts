@@ -10,7 +10,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { compareSeries, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
+import { cannotMeasure, compareSeries, endBench, control, option, withServerAndBrowser, withSignedInPage } from './bench_kit';
 
 const LATENCY_MS = option('latency', 300);
 const RUNS = option('runs', 7);
@@ -28,8 +28,13 @@ const PAGE_TIMER = `
     const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
     if (marks.tap === 0 && target !== null && target.textContent === 'Giriş Yap') marks.tap = performance.now();
   }, true);
+  // A row shows its title art's text, "<brand> <specialty>": the row is found by the specialty it shows.
+  function lastRow() {
+    const rows = Array.from(document.querySelectorAll('[role="button"]'));
+    return rows.find((row) => /(^|\\s)Psikiyatri$/.test((row.getAttribute('aria-label') || row.textContent || '').trim())) || null;
+  }
   function frame() {
-    const row = document.querySelector('[aria-label="Psikiyatri"]');
+    const row = lastRow();
     if (marks.tap > 0 && marks.listed === 0 && row !== null && row.getBoundingClientRect().height > 0) marks.listed = performance.now();
     requestAnimationFrame(frame);
   }
@@ -43,17 +48,21 @@ async function timeSignIn(browser: Browser, portal: string): Promise<number> {
   await control('/faults', { portal, path: '/oauth/token', method: 'POST', latencyMs: LATENCY_MS });
   return withSignedInPage(browser, PAGE_TIMER, async (page) => {
     await page.getByRole('button', { name: 'Psikiyatri' }).waitFor({ timeout: 30_000 });
+    // The frame that drew the row comes a moment after Playwright has seen it.
+    await page.waitForFunction(() => (window as unknown as { __signinMarks: { listed: number } }).__signinMarks.listed > 0, undefined, { timeout: 30_000 }).catch(() => undefined);
     const listed = await page.getByRole('button').count();
-    if (listed !== 8) throw new Error(`expected 8 portals, saw ${listed}`);
+    if (listed !== 8) throw cannotMeasure('bench:signin', `expected 8 portal rows, saw ${listed}`);
     const marks = await page.evaluate(() => (window as unknown as { __signinMarks: { tap: number; listed: number } }).__signinMarks);
-    if (marks.tap === 0 || marks.listed < marks.tap) throw new Error(`the tap or the listed portals went unseen (${JSON.stringify(marks)})`);
+    if (marks.tap === 0 || marks.listed < marks.tap) throw cannotMeasure('bench:signin', `the tap or the listed portals went unseen (${JSON.stringify(marks)})`);
     return marks.listed - marks.tap;
   });
 }
 
-withServerAndBrowser((browser) =>
-  compareSeries(LATENCY_MS, RUNS, ['L on one portal:', 'L on all eight:'], (series) => timeSignIn(browser, series === 0 ? 'pellomar' : '*')),
-).catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+endBench(
+  withServerAndBrowser(async (browser) => {
+    await compareSeries(LATENCY_MS, RUNS, ['L on one portal:', 'L on all eight:'], (series) => timeSignIn(browser, series === 0 ? 'pellomar' : '*'), 1.1, {
+      bench: 'bench:signin',
+      atLeastMs: LATENCY_MS,
+    });
+  }),
+);

@@ -38,7 +38,7 @@ export async function pickerRows(page: Page): Promise<string[]> {
 }
 
 /** The fake portal server's request log. */
-export async function serverLog(request: APIRequestContext): Promise<{ portal: string | null; path: string; body: string }[]> {
+export async function serverLog(request: APIRequestContext): Promise<{ portal: string | null; method: string; path: string; query: string; body: string }[]> {
   return (await request.get(`${CONTROL_URL}/log`)).json();
 }
 

@@ -25,6 +25,17 @@ export class RequestCubit<T, R extends DataSource<T> = DataSource<T>> extends Cu
   // Numbers the loads, so an answer overtaken by a newer load is not written.
   private latestLoad = 0;
 
+  // Counts the loads of every holder, so a caller can tell the loads begun after a moment it noted.
+  private static loadsStarted = 0;
+
+  /** How many loads all holders have started so far; every later load gets a higher `loadNumber`. */
+  static get loadsStartedSoFar(): number {
+    return RequestCubit.loadsStarted;
+  }
+
+  /** The app-wide number of this holder's latest load; 0 before its first. */
+  loadNumber = 0;
+
   constructor(readonly repository: R) {
     super(RequestState.init<T>());
     // The constructor cannot await; a load that fails before it sends (no
@@ -42,6 +53,7 @@ export class RequestCubit<T, R extends DataSource<T> = DataSource<T>> extends Cu
       throw new Error('RequestCubit: no portal has been chosen yet');
     }
     this.url = baseUrl;
+    this.loadNumber = ++RequestCubit.loadsStarted;
     const load = ++this.latestLoad;
     this.emit(new RequestState<T>(RequestStatus.loading, this.state.value));
     try {

@@ -27,7 +27,7 @@ export function ThreadList({ threads, onOpen }: Props) {
     );
   }
   return (
-    <View>
+    <View testID="thread-list">
       {rows.map((thread) => (
         <MessageThreadContainer key={thread.id} {...rowTexts(thread)} thread={thread} onTap={onOpen} />
       ))}

@@ -2,6 +2,7 @@ import { NavigationService } from '../../../platform/navigation/navigation_servi
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { HomeEntry } from '../home/home_entry';
 import { HomeFrameKey } from '../home/home_frame_key';
 import type { Velmora } from './velmora';
 
@@ -49,6 +50,7 @@ export class VelmoraSelectActions {
     copyChosen(record);
     GlobalVariables.bearerToken = record.accessToken;
     HomeFrameKey.renew(record.baseUrl);
+    HomeEntry.begin();
     void NavigationService.clearAndOpen('/home');
   }
 

@@ -1,4 +1,5 @@
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
+import { HomeEntry } from './home_entry';
 
 /** The selected tab: 0 tools, 1 search, 2 videos, 3 menu, 4 main. */
 export const MAIN_TAB_INDEX = 4;
@@ -17,6 +18,8 @@ export class HomeScreenController {
   readonly sliderIndex = new ValueNotifier<number>(0);
   /** The portal base URL for which the start-up last completed; "" until then. */
   readonly loadedPortalUrl = new ValueNotifier<string>('');
+  /** The holder loads begun before the portal entry this screen shows; a later load is the entry's own. */
+  readonly loadsBefore = HomeEntry.loadsBefore;
 
   /** Shows a tab; choosing the one already shown tells nobody. */
   selectTab(index: number): void {

@@ -12,6 +12,7 @@ import { UserWrapper } from '../../../models/user_wrapper';
 import { setDebugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { HomeEntry } from './home_entry';
 import { HomeScreenController } from './home_screen_controller';
 import { configureAudioPlayer, loadData, needsStartup, startHome, type HolderLookup, type HomeStartupDeps } from './home_startup_actions';
 import { keepUnseenPopUps, popUpSeenKey } from './pop_up_actions';
@@ -171,6 +172,79 @@ describe('the home start-up', () => {
     expect(needsStartup(controller)).toBe(false);
     VelmoraChooser.chosenVelmoraUrl = STAGING;
     expect(needsStartup(controller)).toBe(true);
+  });
+});
+
+/** Real holders over counting sources, answered by hand: what the start-up asks of each, and when. */
+function countingHolders() {
+  const asked = new Map<string, number>();
+  const answers: (() => void)[] = [];
+  const made = new Map<unknown, unknown>();
+  const types = [UserCubit, MenuCubit, ToolsCubit, BannerCubit, PodcastsPopularCubit, PodcastsRecentCubit, PodcastChannelsCubit] as const;
+  const make = (type: (typeof types)[number]) => {
+    const source = {
+      fetchData: () => {
+        asked.set(type.name, (asked.get(type.name) ?? 0) + 1);
+        return new Promise((resolve) => answers.push(() => resolve(type === UserCubit ? new UserWrapper({ data: new User({ id: 101 }) }) : undefined)));
+      },
+    };
+    // The holders only ask their source for data; the rest of a repository is not used here.
+    made.set(type, new (type as unknown as new (source: unknown) => unknown)(source));
+  };
+  const lookup: HolderLookup = {
+    isCreated: (type) => made.has(type),
+    read: <T,>(type: abstract new (...args: never[]) => T) => {
+      if (!made.has(type)) make(type as unknown as (typeof types)[number]);
+      return made.get(type) as T;
+    },
+  };
+  const answerAll = async () => {
+    while (answers.length > 0) answers.shift()!();
+    await Promise.resolve();
+  };
+  return { asked, lookup, answerAll, types };
+}
+
+describe('the home start-up with the holders the main tab made', () => {
+  it.each<[string, readonly string[], boolean]>([
+    ['none made yet', [], false],
+    ['the user and the banners made and loading, as the main tab draws first', ['UserCubit', 'BannerCubit'], false],
+    ['the user and the banners made and already answered', ['UserCubit', 'BannerCubit'], true],
+    ['every holder made and loading', ['UserCubit', 'MenuCubit', 'ToolsCubit', 'BannerCubit', 'PodcastsPopularCubit', 'PodcastsRecentCubit', 'PodcastChannelsCubit'], false],
+  ])('%s: each start-up request goes out once', async (_, madeFirst, answeredFirst) => {
+    const { asked, lookup, answerAll, types } = countingHolders();
+    HomeEntry.begin();
+    for (const type of types) if (madeFirst.includes(type.name)) lookup.read(type as abstract new (...args: never[]) => unknown);
+    if (answeredFirst) await answerAll();
+    const { deps } = kit({ holders: lookup });
+
+    // The render that made them may have been thrown away: the screen's controller is newer.
+    const run = loadData(new HomeScreenController(), deps);
+    await Promise.resolve();
+    await answerAll();
+    await run;
+
+    expect(Object.fromEntries(asked)).toEqual(Object.fromEntries(types.map((type) => [type.name, 1])));
+    expect(GlobalVariables.me?.id).toBe(101);
+    expect(deps.getUnreadCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('a holder loaded before the entry, or loading for another portal, is loaded again', async () => {
+    const { asked, lookup, answerAll } = countingHolders();
+    lookup.read(BannerCubit);
+    await answerAll();
+    HomeEntry.begin();
+    const controller = new HomeScreenController();
+    VelmoraChooser.chosenVelmoraUrl = STAGING;
+    lookup.read(MenuCubit);
+    VelmoraChooser.chosenVelmoraUrl = BASE;
+
+    const run = loadData(controller, kit({ holders: lookup }).deps);
+    await Promise.resolve();
+    await answerAll();
+    await run;
+
+    expect([asked.get('BannerCubit'), asked.get('MenuCubit')]).toEqual([2, 2]);
   });
 });
 

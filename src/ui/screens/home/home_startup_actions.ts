@@ -56,11 +56,17 @@ export function defaultStartupDeps(holders: HolderLookup, showPopUps: HomeStartu
 type AnyHolder = RequestCubit<unknown>;
 
 /**
- * Loads a holder. A holder made now starts its first load as it is built, so
- * that load is awaited rather than a second one sent beside it.
+ * The views of the home screen draw before its start-up runs, and a holder they make (the
+ * main tab's welcome and banners) loads at once; a load this entry began for this portal,
+ * under way or answered, is the start-up's own, and a second one beside it would ask again.
  */
-function loadHolder<T>(holders: HolderLookup, type: Class<RequestCubit<T>>): Promise<T | undefined> {
-  if (holders.isCreated(type)) return holders.read(type).loadData();
+function loadedThisEntry(holder: RequestCubit<unknown>, since: number): boolean {
+  return holder.url === VelmoraChooser.chosenVelmoraUrl && holder.loadNumber > since && holder.state.status !== RequestStatus.error;
+}
+
+/** Loads a holder, or awaits the load that its making or this entry began. */
+function loadHolder<T>(holders: HolderLookup, type: Class<RequestCubit<T>>, since: number): Promise<T | undefined> {
+  if (holders.isCreated(type) && !loadedThisEntry(holders.read(type), since)) return holders.read(type).loadData();
   const holder = holders.read(type);
   const settled = (): T | undefined | null => {
     const { status, value } = holder.state;
@@ -79,15 +85,19 @@ function loadHolder<T>(holders: HolderLookup, type: Class<RequestCubit<T>>): Pro
   });
 }
 
-function startHolder(holders: HolderLookup, type: Class<AnyHolder>): void {
-  // Made now, it is already loading.
-  if (holders.isCreated(type)) void holders.read(type).loadData().catch(() => undefined);
-  else holders.read(type);
+/** Starts a holder's load unless its making or this entry began one. */
+function startHolder(holders: HolderLookup, type: Class<AnyHolder>, since: number): void {
+  if (!holders.isCreated(type)) {
+    holders.read(type);
+    return;
+  }
+  const holder = holders.read(type);
+  if (!loadedThisEntry(holder, since)) void holder.loadData().catch(() => undefined);
 }
 
-async function getUserData(deps: HomeStartupDeps): Promise<void> {
+async function getUserData(deps: HomeStartupDeps, since: number): Promise<void> {
   debugPrint('GettingUserStarted');
-  const wrapper = await loadHolder(deps.holders, UserCubit);
+  const wrapper = await loadHolder(deps.holders, UserCubit, since);
   GlobalVariables.me = wrapper?.data ?? null;
   debugPrint('GettingUnreadNotificationCountStarted');
   const id = GlobalVariables.me?.id;
@@ -96,25 +106,25 @@ async function getUserData(deps: HomeStartupDeps): Promise<void> {
   GlobalVariables.notificationCount.value = count ?? 0;
 }
 
-async function getMenuData(deps: HomeStartupDeps): Promise<void> {
+async function getMenuData(deps: HomeStartupDeps, since: number): Promise<void> {
   debugPrint('GettingMenuStarted');
-  startHolder(deps.holders, MenuCubit);
+  startHolder(deps.holders, MenuCubit, since);
 }
 
-async function getToolData(deps: HomeStartupDeps): Promise<void> {
+async function getToolData(deps: HomeStartupDeps, since: number): Promise<void> {
   debugPrint('GettingToolsStarted');
-  startHolder(deps.holders, ToolsCubit);
+  startHolder(deps.holders, ToolsCubit, since);
 }
 
-async function getBanners(deps: HomeStartupDeps): Promise<void> {
+async function getBanners(deps: HomeStartupDeps, since: number): Promise<void> {
   debugPrint('GettingBannersStarted');
-  startHolder(deps.holders, BannerCubit);
+  startHolder(deps.holders, BannerCubit, since);
 }
 
-async function getPodcasts(deps: HomeStartupDeps): Promise<void> {
-  startHolder(deps.holders, PodcastsPopularCubit);
-  startHolder(deps.holders, PodcastsRecentCubit);
-  startHolder(deps.holders, PodcastChannelsCubit);
+async function getPodcasts(deps: HomeStartupDeps, since: number): Promise<void> {
+  startHolder(deps.holders, PodcastsPopularCubit, since);
+  startHolder(deps.holders, PodcastsRecentCubit, since);
+  startHolder(deps.holders, PodcastChannelsCubit, since);
 }
 
 async function getSocialMediaData(deps: HomeStartupDeps): Promise<void> {
@@ -147,15 +157,16 @@ const LOAD_NAMES = ['device', 'user', 'menu', 'tools', 'banners', 'podcasts', 's
  */
 export async function loadData(controller: HomeScreenController, deps: HomeStartupDeps): Promise<void> {
   controller.isBusy.value = true;
+  const since = controller.loadsBefore;
   try {
     const popUps = getPopUps(deps);
     const outcomes = await Promise.allSettled([
       deps.registerDevice(),
-      getUserData(deps),
-      getMenuData(deps),
-      getToolData(deps),
-      getBanners(deps),
-      getPodcasts(deps),
+      getUserData(deps, since),
+      getMenuData(deps, since),
+      getToolData(deps, since),
+      getBanners(deps, since),
+      getPodcasts(deps, since),
       getSocialMediaData(deps),
       popUps,
     ]);
