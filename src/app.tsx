@@ -1,8 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-// Deep imports: the package index would bring every component of the library into the first bundle.
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from './cubits/base/use_cubit_state';
@@ -76,7 +74,6 @@ export function VelmoraApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={style}>
         <CubitRegistryContext.Provider value={registry}>
           <KeyboardDismissArea>
             <AppNavigator renderPage={renderPage} theme={theme} title="Velmora" observers={observers} animation={style.stackAnimation} />
@@ -84,7 +81,6 @@ export function VelmoraApp() {
           </KeyboardDismissArea>
           <StatusBar style="dark" />
         </CubitRegistryContext.Provider>
-      </PaperProvider>
     </SafeAreaProvider>
   );
 }

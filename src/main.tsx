@@ -18,12 +18,10 @@ import { watchResumePoint } from './platform/audio/resume_point';
 import { copyAppLogoToFile } from './platform/device/app_logo_file';
 import { lockPortrait } from './platform/orientation/orientation_lock';
 import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
-import { AppBarAudioPlayerPanel } from './ui/components/audio_player/app_bar_audio_player_panel';
 import { followShownPlayer } from './ui/components/audio_player/audio_handler_follower';
 import { CustomAudioHandlerPlaylist } from './ui/components/audio_player/custom_audio_handler_playlist';
 import { CustomAudioHandlerSingle } from './ui/components/audio_player/custom_audio_handler_single';
 import { MainSwitchHandler } from './ui/components/audio_player/main_switch_handler';
-import { AudioPanelSlot } from './ui/components/custom/audio_panel_slot';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
 import { installTestRouteHook } from './ui/screens/test_route_hook_actions';
@@ -79,8 +77,6 @@ export async function initAudioServices(controls: MediaControlsPort = PlatformAu
   );
   GlobalVariables.audioHandler = handler;
   followShownPlayer(handler);
-  // The panel drives the players, so it hangs under the app bars only once they exist.
-  AudioPanelSlot.component = AppBarAudioPlayerPanel;
 }
 
 export async function initConnectivityStream(): Promise<void> {
