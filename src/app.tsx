@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from './cubits/base/use_cubit_state';
-import { feedCubitProviders } from './cubits/feed_cubit_providers';
 import { ThemeCubit } from './cubits/theme_cubit';
 import { cloudGlobals } from './platform/cloud/cloud_globals';
 import { AppNavigator } from './platform/navigation/app_navigator';
@@ -15,7 +14,6 @@ import type { RouteArguments } from './platform/navigation/navigation_service';
 import type { RouteObserver } from './platform/navigation/route_observer';
 import { SnackbarHost } from './platform/navigation/snackbar_host';
 import { velmoraAppKey } from './platform/navigation/velmora_app_key';
-import { createFeedClient } from './services/base/feed_client';
 import { schedulePrefetchWhenIdle } from './util/lazy_screen';
 import { Routes } from './util/routes';
 import { useScreenUtil } from './util/screen_util';
@@ -23,10 +21,12 @@ import type { VelmoraTheme } from './util/style';
 
 const appKey = velmoraAppKey;
 
-/** The holders every screen can look up, in order, each made at its first lookup. */
+/**
+ * The holders every screen can look up, each made at its first lookup: the theme here, the 22
+ * feed holders handed in by the portal screens' module when it loads (`provideFeedHolders`).
+ */
 function holderProviders(): CubitProvider[] {
-  const client = createFeedClient();
-  return [{ type: ThemeCubit, create: () => new ThemeCubit() }, ...feedCubitProviders(client)];
+  return [{ type: ThemeCubit, create: () => new ThemeCubit() }];
 }
 
 function renderPage(name: string, args: RouteArguments | undefined) {

@@ -30,7 +30,9 @@ export interface PageRoute {
   build(): ReactElement;
 }
 
-type PortalScreens = typeof import('../ui/portal_screens');
+type PortalModule = typeof import('../ui/portal_screens');
+/** The portal module's screens: its exports that draw, not the helpers it also carries. */
+type PortalScreenName = { [K in keyof PortalModule]: PortalModule[K] extends Screen ? K : never }[keyof PortalModule];
 
 /**
  * A screen loaded lazily from its module and named by its export there: the name is checked
@@ -43,7 +45,7 @@ function lazyExport<K extends string, M extends Record<K, Screen>>(load: () => P
 }
 
 /** A screen inside a portal: loaded with all the others, from the one module of portal screens. */
-function portal(name: keyof PortalScreens): Screen {
+function portal(name: PortalScreenName): Screen {
   return lazyExport(() => import('../ui/portal_screens'), name);
 }
 
@@ -57,9 +59,9 @@ const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/': StartScreen,
   '/login': LoginScreen,
   '/velmora_select': VelmoraSelect,
-  '/forgot_password': lazyExport(() => import('../ui/screens/entry/forgot_password_pages'), 'ForgotPasswordPages'),
-  '/register': lazyExport(() => import('../ui/screens/register/registration_screens'), 'RegisterScreen'),
-  '/register_pellomar': lazyExport(() => import('../ui/screens/register/registration_screens'), 'RegisterPellomarScreen'),
+  '/forgot_password': portal('ForgotPasswordPages'),
+  '/register': portal('RegisterScreen'),
+  '/register_pellomar': portal('RegisterPellomarScreen'),
   // Shown before any portal is entered: a chunk of its own, not the portal screens'.
   '/tutorials': lazyExport(() => import('../ui/pages/tutorial/tutorials_page'), 'TutorialsPage'),
   '/home': portal('HomeScreen'),

@@ -205,6 +205,9 @@ export const FixedColors = {
   wheelBand: 'rgba(118, 118, 128, 0.12)',
   /** The collapsed audio panel lets the page show faintly through. */
   white90: 'rgba(255, 255, 255, 0.9)',
+  /** The in-app page's toast: its bar and its text. */
+  toastSurface: 'rgba(49, 48, 51, 1)',
+  toastText: 'rgba(244, 239, 244, 1)',
   /** The swipe hint's veil over the page. */
   white50: 'rgba(255, 255, 255, 0.5)',
 } as const;

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { FixedColors } from '../../../util/style';
+
 type Props = {
   /** The text on screen, or null when no toast shows. */
   text: string | null;
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: 'rgba(49, 48, 51, 1)',
+    backgroundColor: FixedColors.toastSurface,
     elevation: 6,
   },
-  text: { color: 'rgba(244, 239, 244, 1)', fontSize: 14 },
+  text: { color: FixedColors.toastText, fontSize: 14 },
 });
