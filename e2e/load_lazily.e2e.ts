@@ -34,8 +34,8 @@ test('a cold sign-in draws and works with no lazy chunk, and prefetches them onc
   // Usable while every lazy chunk is still held back: the first bundle carries all it needs.
   await page.getByLabel('E-posta').fill('doktor@velmora.test');
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
-  // Prefetched when idle, without a tap.
-  await expect.poll(() => [...chunks.asked].sort()).toEqual(expect.arrayContaining(['forgot_password_pages', 'portal_screens', 'registration_screens']));
+  // Prefetched when idle, without a tap: the portal screens' chunk carries registration and reset too.
+  await expect.poll(() => [...chunks.asked].sort()).toEqual(expect.arrayContaining(['portal_screens']));
   await chunks.release();
   await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
   await page.getByRole('button', { name: 'Eczacılık' }).click();

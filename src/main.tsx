@@ -123,7 +123,24 @@ interface StartUpProps {
 type Phase = 'starting' | 'failed' | 'ready';
 
 /**
- * The root component the platform starts: a splash while the start-up runs,
+ * How long a start-up may run on a blank page before its indicator shows: a usual start-up ends
+ * sooner, and the first thing painted is then the start screen itself, not a spinner before it.
+ */
+export const START_UP_INDICATOR_DELAY_MS = 400;
+
+/** The start-up's wait: blank at first, the turning indicator once it lasts. */
+function StartingView() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), START_UP_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.centre}>{shown ? <ActivityIndicator size="large" color="#1E5185" accessibilityLabel="Yükleniyor" /> : null}</View>;
+}
+
+/**
+ * The root component the platform starts: a blank page while the start-up runs (its indicator
+ * once it lasts),
  * then the root view inside the state-change observer and the persisted-state
  * store. A failed start-up shows an error with a retry instead of leaving the
  * user on the splash.
@@ -153,13 +170,7 @@ export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPort
   }, [attempt]);
 
   if (phase === 'ready') return <App />;
-  if (phase === 'starting') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#1E5185" accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  if (phase === 'starting') return <StartingView />;
   return (
     <View style={styles.centre} accessibilityRole="alert">
       <Text style={styles.title} accessibilityRole="header">
