@@ -51,11 +51,14 @@ export function prefetchLazyScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
-/** Prefetches once, when the thread is next idle; later calls do nothing. */
-export function schedulePrefetchWhenIdle(): void {
+/** Prefetches once, when the thread is next idle, with `alongside` then too; later calls do nothing. */
+export function schedulePrefetchWhenIdle(alongside?: () => void): void {
   if (prefetchScheduled) return;
   prefetchScheduled = true;
-  const run = () => void prefetchLazyScreens();
+  const run = () => {
+    alongside?.();
+    void prefetchLazyScreens();
+  };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 200);
 }
