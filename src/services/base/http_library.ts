@@ -1,10 +1,9 @@
+import * as axios from 'axios';
+
 /** The HTTP library's module. */
 export type HttpLibrary = typeof import('axios');
 
-/**
- * Loads the HTTP library. In the web export it is a chunk of its own, fetched when first needed,
- * so the first screen is drawn without it.
- */
+/** On phones the app is one bundle: the library is there from the start. */
 export function importHttpLibrary(): Promise<HttpLibrary> {
-  return import('axios');
+  return Promise.resolve(axios);
 }
