@@ -58,3 +58,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // One reset of every static holder of process state after each test.
 afterEach(() => require('./src/util/reset_process_state').resetProcessState());
+
+// The portal clients load their HTTP library with their first request; tests build them on it
+// at once, as the app does once the library has loaded.
+beforeAll(async () => {
+  const { loadHttpLibrary } = require('./src/services/portal_http') as typeof import('./src/services/portal_http');
+  await loadHttpLibrary();
+});

@@ -1,10 +1,16 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { openSignIn, test } from './entry_steps';
 
-// The chunks index.html loads itself; any other script of the export is a lazily loaded screen.
-const FIRST = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+// The chunks index.html loads itself; any other script of the export loads lazily (a screen's
+// chunk, or a library's, such as the HTTP client's).
+const FIRST = new Set(
+  [...fs.readFileSync(path.join(__dirname, '../dist/index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => path.basename(match[1]!)),
+);
 const SCRIPT = '**/_expo/static/js/web/*.js';
 
 /** Holds every lazy chunk's answer until released; the names asked for, in order. */
@@ -14,7 +20,7 @@ async function holdLazyChunks(page: Page) {
   let released = false;
   await page.route(SCRIPT, (route) => {
     const url = route.request().url();
-    if (FIRST.test(url)) return route.continue();
+    if (FIRST.has(path.basename(new URL(url).pathname))) return route.continue();
     asked.push(url.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, ''));
     if (released) return route.continue();
     held.push(route);
@@ -34,8 +40,8 @@ test('a cold sign-in draws and works with no lazy chunk, and prefetches them onc
   // Usable while every lazy chunk is still held back: the first bundle carries all it needs.
   await page.getByLabel('E-posta').fill('doktor@velmora.test');
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
-  // Prefetched when idle, without a tap.
-  await expect.poll(() => [...chunks.asked].sort()).toEqual(expect.arrayContaining(['forgot_password_pages', 'portal_screens', 'registration_screens']));
+  // Prefetched when idle, without a tap: the portal screens' chunk carries registration and reset too.
+  await expect.poll(() => [...chunks.asked].sort()).toEqual(expect.arrayContaining(['portal_screens']));
   await chunks.release();
   await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
   await page.getByRole('button', { name: 'Eczacılık' }).click();

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 
 const JS_DIR = '_expo/static/js/web';
@@ -103,10 +104,16 @@ function jsonSourcesOf(map) {
  * named source; a line with none is a JSON module (named by its first key) or "(unmapped)".
  */
 export function bytesBySource(code, map) {
-  const lines = code.split('\n');
   const sizes = new Map();
-  const add = (key, n) => sizes.set(key, (sizes.get(key) ?? 0) + n);
+  walkSources(code, map, (key, start, end) => sizes.set(key, (sizes.get(key) ?? 0) + end - start));
+  return sizes;
+}
+
+/** Calls `visit(source, start, end)` for every stretch of the code, as offsets into `code`. */
+function walkSources(code, map, visit) {
+  const lines = code.split('\n');
   const jsonSources = jsonSourcesOf(map);
+  let lineStart = 0;
   let sourceIndex = 0;
   map.mappings.split(';').forEach((lineMappings, lineNo) => {
     const line = lines[lineNo] ?? '';
@@ -126,13 +133,55 @@ export function bytesBySource(code, map) {
     let last = 0;
     let lastSource = lineOwner;
     for (const segment of segments) {
-      add(lastSource, segment.column - last);
-      last = segment.column;
+      if (segment.column > last) visit(lastSource, lineStart + last, lineStart + segment.column);
+      last = Math.max(last, segment.column);
       lastSource = segment.source ?? lineOwner;
     }
-    add(lastSource, line.length - last + 1);
+    visit(lastSource, lineStart + last, lineStart + line.length + 1);
+    lineStart += line.length + 1;
   });
-  return sizes;
+}
+
+/**
+ * The first load by owner (package or src folder), over every chunk index.html loads: raw bytes,
+ * and the gzip bytes the first load would lose without it (the whole gzipped, less the whole
+ * gzipped with that owner's stretches cut out), which is what taking it out of the first load saves.
+ * Null when a chunk has no source map (export with --source-maps).
+ */
+export function firstLoadByOwner(dist, ownerOf = owner) {
+  const files = chunks(dist).filter((chunk) => chunk.initial).map((chunk) => chunk.file);
+  const parts = [];
+  for (const file of files) {
+    const mapFile = path.join(dist, `${file}.map`);
+    if (!fs.existsSync(mapFile)) return null;
+    parts.push({ code: fs.readFileSync(path.join(dist, file), 'utf8'), map: JSON.parse(fs.readFileSync(mapFile, 'utf8')) });
+  }
+  const stretches = new Map();
+  parts.forEach((part, index) =>
+    walkSources(part.code, part.map, (source, start, end) => {
+      const key = ownerOf(source);
+      if (!stretches.has(key)) stretches.set(key, []);
+      stretches.get(key).push([index, start, end]);
+    }),
+  );
+  const gzipOf = (texts) => texts.reduce((sum, text) => sum + gzipSize(Buffer.from(text)), 0);
+  const whole = gzipOf(parts.map((part) => part.code));
+  return [...stretches]
+    .map(([key, list]) => {
+      const raw = list.reduce((sum, [, start, end]) => sum + end - start, 0);
+      const without = parts.map((part, index) => {
+        let text = '';
+        let at = 0;
+        for (const [i, start, end] of list) {
+          if (i !== index) continue;
+          text += part.code.slice(at, start);
+          at = end;
+        }
+        return text + part.code.slice(at);
+      });
+      return { owner: key, raw, gzip: whole - gzipOf(without) };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 /** Raw bytes of one bundle by owner (package or src folder), largest first. */
@@ -164,7 +213,17 @@ function main() {
   const firstGzip = first.reduce((n, c) => n + c.gzip, 0);
   const allGzip = list.reduce((n, c) => n + c.gzip, 0);
   console.log(`  share of the whole export (gzip): ${((100 * firstGzip) / Math.max(1, allGzip)).toFixed(1)} % of ${kib(allGzip)} KiB`);
-  for (const chunk of list.filter((c) => (only ? c.file.includes(only) : c.initial))) {
+  if (!only) {
+    const owners = firstLoadByOwner(dist, ownerOf);
+    if (owners === null) {
+      console.log('\nno source maps beside the first-load chunks: export with `npx expo export --platform web --source-maps` to see them by package');
+      return;
+    }
+    console.log('\nfirst load by package / src folder: raw KiB, and gzip KiB saved without it');
+    for (const { owner: name, raw, gzip } of owners.slice(0, top)) console.log(`  ${kib(raw).padStart(8)} ${kib(gzip).padStart(8)}  ${name}`);
+    return;
+  }
+  for (const chunk of list.filter((c) => c.file.includes(only))) {
     const owners = bytesByOwner(dist, chunk.file, ownerOf);
     if (owners === null) continue;
     console.log(`\n${chunk.file}: raw KiB by package / src folder`);

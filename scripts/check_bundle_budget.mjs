@@ -1,17 +1,17 @@
 // The size budget of the web export: the JS index.html loads before the first screen, gzipped,
 // must stay within BUDGET_KIB. Lists every chunk with its size; exits 1 with the figures when over.
 //   node scripts/check_bundle_budget.mjs [dist]
-// The budget stands above the 300 KiB aimed for: what is left in the first bundle is what
-// start-up, sign-in and the portal picker run (`node scripts/bundle_sizes.mjs` lists it by
-// package). Lower it as the first bundle shrinks; never raise it for a screen that could load lazily.
+// What is left in the first bundle is what start-up, the tutorial, sign-in and the portal picker
+// draw or call (`npm run bench:bundle` lists it by package, from the export's source maps).
+// Lower it as the first bundle shrinks; never raise it for a screen that could load lazily.
 import path from 'node:path';
 
 import { chunks, kib } from './bundle_sizes.mjs';
 
-// 360 KiB when only the entry screens existed; the start-up now also makes the two audio players,
-// their handlers and media controls (the app starts them before its first screen), about 16 KiB,
-// and the audio panel's collapsed strip that hangs under every app bar, about 7 KiB.
-export const BUDGET_KIB = 390;
+// Beside the entry screens, the start-up makes the two audio players, their handlers and media
+// controls before the first screen (about 4 KiB); the audio panel, the feed holders and every
+// other screen load with the portal screens' chunk.
+export const BUDGET_KIB = 300;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const list = chunks(dist);

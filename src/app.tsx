@@ -1,12 +1,9 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-// Deep imports: the package index would bring every component of the library into the first bundle.
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from './cubits/base/use_cubit_state';
-import { feedCubitProviders } from './cubits/feed_cubit_providers';
 import { ThemeCubit } from './cubits/theme_cubit';
 import { cloudGlobals } from './platform/cloud/cloud_globals';
 import { AppNavigator } from './platform/navigation/app_navigator';
@@ -17,7 +14,8 @@ import type { RouteArguments } from './platform/navigation/navigation_service';
 import type { RouteObserver } from './platform/navigation/route_observer';
 import { SnackbarHost } from './platform/navigation/snackbar_host';
 import { velmoraAppKey } from './platform/navigation/velmora_app_key';
-import { createFeedClient } from './services/base/feed_client';
+import { loadHttpLibrary } from './services/portal_http';
+import { debugPrint } from './util/debug_print';
 import { schedulePrefetchWhenIdle } from './util/lazy_screen';
 import { Routes } from './util/routes';
 import { useScreenUtil } from './util/screen_util';
@@ -25,10 +23,12 @@ import type { VelmoraTheme } from './util/style';
 
 const appKey = velmoraAppKey;
 
-/** The holders every screen can look up, in order, each made at its first lookup. */
+/**
+ * The holders every screen can look up, each made at its first lookup: the theme here, the 22
+ * feed holders handed in by the portal screens' module when it loads (`provideFeedHolders`).
+ */
 function holderProviders(): CubitProvider[] {
-  const client = createFeedClient();
-  return [{ type: ThemeCubit, create: () => new ThemeCubit() }, ...feedCubitProviders(client)];
+  return [{ type: ThemeCubit, create: () => new ThemeCubit() }];
 }
 
 function renderPage(name: string, args: RouteArguments | undefined) {
@@ -54,9 +54,10 @@ function navigationTheme(style: VelmoraTheme): Theme {
 // configuration failed before the analytics service was made.
 const observers: readonly RouteObserver[] = [
   (route) => cloudGlobals.firebaseObserver?.(route),
-  // The first page the user acts on (past the start screen) is up: fetch the lazy screens while they read it.
+  // The first page the user acts on (past the start screen) is up: fetch the lazy screens and the
+  // HTTP library while they read it.
   (route) => {
-    if (route.name !== '/') schedulePrefetchWhenIdle();
+    if (route.name !== '/') schedulePrefetchWhenIdle(() => void loadHttpLibrary().catch((error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`)));
   },
 ];
 
@@ -76,7 +77,6 @@ export function VelmoraApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={style}>
         <CubitRegistryContext.Provider value={registry}>
           <KeyboardDismissArea>
             <AppNavigator renderPage={renderPage} theme={theme} title="Velmora" observers={observers} animation={style.stackAnimation} />
@@ -84,7 +84,6 @@ export function VelmoraApp() {
           </KeyboardDismissArea>
           <StatusBar style="dark" />
         </CubitRegistryContext.Provider>
-      </PaperProvider>
     </SafeAreaProvider>
   );
 }

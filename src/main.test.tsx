@@ -83,7 +83,9 @@ describe('StartUpRoot', () => {
       },
     ];
     render(<StartUpRoot steps={steps} lockOrientation={async () => void order.push('lock')} app={App} />);
-    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    // Blank at first: a quick start-up paints its first screen with no spinner before it.
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(await screen.findByLabelText('Yükleniyor')).toBeTruthy();
     expect(order).toEqual([]);
 
     await act(async () => gate.resolve());

@@ -18,12 +18,10 @@ import { watchResumePoint } from './platform/audio/resume_point';
 import { copyAppLogoToFile } from './platform/device/app_logo_file';
 import { lockPortrait } from './platform/orientation/orientation_lock';
 import { AsyncKeyValueStore } from './platform/storage/async_key_value_store';
-import { AppBarAudioPlayerPanel } from './ui/components/audio_player/app_bar_audio_player_panel';
 import { followShownPlayer } from './ui/components/audio_player/audio_handler_follower';
 import { CustomAudioHandlerPlaylist } from './ui/components/audio_player/custom_audio_handler_playlist';
 import { CustomAudioHandlerSingle } from './ui/components/audio_player/custom_audio_handler_single';
 import { MainSwitchHandler } from './ui/components/audio_player/main_switch_handler';
-import { AudioPanelSlot } from './ui/components/custom/audio_panel_slot';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
 import { installTestRouteHook } from './ui/screens/test_route_hook_actions';
@@ -79,8 +77,6 @@ export async function initAudioServices(controls: MediaControlsPort = PlatformAu
   );
   GlobalVariables.audioHandler = handler;
   followShownPlayer(handler);
-  // The panel drives the players, so it hangs under the app bars only once they exist.
-  AudioPanelSlot.component = AppBarAudioPlayerPanel;
 }
 
 export async function initConnectivityStream(): Promise<void> {
@@ -127,7 +123,24 @@ interface StartUpProps {
 type Phase = 'starting' | 'failed' | 'ready';
 
 /**
- * The root component the platform starts: a splash while the start-up runs,
+ * How long a start-up may run on a blank page before its indicator shows: a usual start-up ends
+ * sooner, and the first thing painted is then the start screen itself, not a spinner before it.
+ */
+export const START_UP_INDICATOR_DELAY_MS = 400;
+
+/** The start-up's wait: blank at first, the turning indicator once it lasts. */
+function StartingView() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), START_UP_INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.centre}>{shown ? <ActivityIndicator size="large" color="#1E5185" accessibilityLabel="Yükleniyor" /> : null}</View>;
+}
+
+/**
+ * The root component the platform starts: a blank page while the start-up runs (its indicator
+ * once it lasts),
  * then the root view inside the state-change observer and the persisted-state
  * store. A failed start-up shows an error with a retry instead of leaving the
  * user on the splash.
@@ -157,13 +170,7 @@ export function StartUpRoot({ steps = START_UP_STEPS, lockOrientation = lockPort
   }, [attempt]);
 
   if (phase === 'ready') return <App />;
-  if (phase === 'starting') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#1E5185" accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  if (phase === 'starting') return <StartingView />;
   return (
     <View style={styles.centre} accessibilityRole="alert">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,16 +1,16 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-  type RawAxiosResponseHeaders,
+import type {
+  AxiosAdapter,
+  AxiosInstance,
+  AxiosResponseHeaders,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+  RawAxiosResponseHeaders,
 } from 'axios';
 
 import { debugPrint } from '../util/debug_print';
 import { GlobalVariables } from '../util/global_variables';
 import { AnswerText } from './base/answer_text';
+import { importHttpLibrary, type HttpLibrary } from './base/http_library';
 
 /** A request that hangs ends here as a transport error instead of holding a loading state forever. */
 export const PORTAL_TIMEOUT_MS = 30_000;
@@ -25,12 +25,26 @@ export const MAX_PAGE_ITEMS = 500;
 
 const JSON_TYPE = 'application/json;charset=utf-8';
 
+// The HTTP library loads with the first client that sends (on the web, a chunk of its own), so
+// the first screen is drawn without it; once loaded, clients are built on it directly.
+let library: HttpLibrary | null = null;
+let loading: Promise<HttpLibrary> | null = null;
 // The transport axios starts with; the clients built per request inherit whatever stands in its place.
-const DEFAULT_ADAPTER = axios.defaults.adapter;
+let defaultAdapter: AxiosStatic['defaults']['adapter'];
+
+/** Loads the HTTP library once; every later call gets the same load. */
+export function loadHttpLibrary(): Promise<HttpLibrary> {
+  loading ??= importHttpLibrary().then((loaded) => {
+    library ??= loaded;
+    defaultAdapter = loaded.default.defaults.adapter;
+    return loaded;
+  });
+  return loading;
+}
 
 /** Puts axios's own transport back after a test routed every new client in-process. */
 export function resetPortalTransportForTests(): void {
-  axios.defaults.adapter = DEFAULT_ADAPTER;
+  if (library !== null) library.default.defaults.adapter = defaultAdapter;
 }
 
 /**
@@ -55,7 +69,7 @@ export function portalBearer(): string | null {
  * its own "Authorization" (an account call sets it to `false`) keeps it.
  */
 function authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = library!.AxiosHeaders.from(config.headers);
   if (headers.get('Authorization') === undefined) {
     const bearer = portalBearer();
     if (bearer !== null) headers.set('Authorization', bearer);
@@ -65,12 +79,12 @@ function authorize(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
 }
 
 function isJsonType(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): boolean {
-  const type = headers instanceof AxiosHeaders ? headers.get('content-type') : headers?.['content-type'];
+  const type = headers instanceof library!.AxiosHeaders ? headers.get('content-type') : headers?.['content-type'];
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 
 function declaredLength(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): number {
-  const value = headers instanceof AxiosHeaders ? headers.get('content-length') : headers?.['content-length'];
+  const value = headers instanceof library!.AxiosHeaders ? headers.get('content-length') : headers?.['content-length'];
   const length = Number(value);
   return Number.isFinite(length) ? length : 0;
 }
@@ -83,7 +97,7 @@ function declaredLength(headers: AxiosResponseHeaders | RawAxiosResponseHeaders 
 function refuseOversizedBody(this: unknown, data: unknown, headers: AxiosResponseHeaders): unknown {
   const length = typeof data === 'string' ? data.length : 0;
   if (declaredLength(headers) > PORTAL_MAX_BODY_BYTES || length > PORTAL_MAX_BODY_BYTES) {
-    throw new AxiosError(OVERSIZED_BODY_MESSAGE, AxiosError.ERR_BAD_RESPONSE);
+    throw new library!.AxiosError(OVERSIZED_BODY_MESSAGE, library!.AxiosError.ERR_BAD_RESPONSE);
   }
   return data;
 }
@@ -105,9 +119,12 @@ function boundPageItems(this: unknown, body: unknown): unknown {
   return body;
 }
 
-const DEFAULT_TRANSFORMS = ([] as ((this: unknown, data: unknown, headers: AxiosResponseHeaders) => unknown)[]).concat(
-  (axios.defaults.transformResponse ?? []) as never,
-);
+type ResponseStep = (this: unknown, data: unknown, headers: AxiosResponseHeaders) => unknown;
+
+/** The library's own response steps (JSON decoding), for the clients that keep them. */
+function defaultTransforms(axios: AxiosStatic): ResponseStep[] {
+  return ([] as ResponseStep[]).concat((axios.defaults.transformResponse ?? []) as never);
+}
 
 /** Decodes a JSON body and keeps its text reachable through `AnswerText.of(body)` for the feeds whose member order is data. */
 function decodeFeedBody(data: unknown, headers: AxiosResponseHeaders) {
@@ -122,17 +139,57 @@ function decodeFeedBody(data: unknown, headers: AxiosResponseHeaders) {
  * Builds an HTTP client of the app. None has a base URL (every call gives a
  * full URL); all send JSON headers, end at 30 s, refuse bodies over 5 MB and carry the bearer from
  * `portalBearer`. `adapter` is for tests that route requests in-process.
+ * Made before the HTTP library has loaded, the client loads it with its first request.
  */
 export function createPortalClient(kind: PortalClientKind, adapter?: AxiosAdapter): AxiosInstance {
+  if (library !== null) return buildClient(library.default, kind, adapter);
+  return deferredClient((loaded) => buildClient(loaded.default, kind, adapter));
+}
+
+function buildClient(axios: AxiosStatic, kind: PortalClientKind, adapter?: AxiosAdapter): AxiosInstance {
   const client = axios.create({
     timeout: PORTAL_TIMEOUT_MS,
     headers: { 'Content-Type': JSON_TYPE, Accept: JSON_TYPE },
     maxContentLength: PORTAL_MAX_BODY_BYTES,
     ...(kind === 'rest' ? { validateStatus: () => true } : {}),
-    ...(kind === 'feed' ? { responseType: 'text' as const, transformResponse: [refuseOversizedBody, decodeFeedBody, boundPageItems] } : { transformResponse: [refuseOversizedBody, ...DEFAULT_TRANSFORMS, boundPageItems] }),
+    ...(kind === 'feed' ? { responseType: 'text' as const, transformResponse: [refuseOversizedBody, decodeFeedBody, boundPageItems] } : { transformResponse: [refuseOversizedBody, ...defaultTransforms(axios), boundPageItems] }),
     ...(adapter ? { adapter } : {}),
   });
   // Synchronous, so a request is on its way as soon as the call returns, as without the step.
   client.interceptors.request.use(authorize, undefined, { synchronous: true });
   return client;
+}
+
+type Sending = 'request' | 'get' | 'delete' | 'head' | 'options' | 'post' | 'put' | 'patch' | 'postForm' | 'putForm' | 'patchForm';
+const SENDING: readonly Sending[] = ['request', 'get', 'delete', 'head', 'options', 'post', 'put', 'patch', 'postForm', 'putForm', 'patchForm'];
+
+/**
+ * A client that stands in for one built on the HTTP library until it has loaded: each request
+ * waits for the load, then goes out on the real client, built once. Defaults set on it before
+ * then (a test's transport) are carried over to the real client.
+ */
+function deferredClient(build: (loaded: HttpLibrary) => AxiosInstance): AxiosInstance {
+  let real: AxiosInstance | null = null;
+  const staged: Record<string, unknown> = {};
+  const ready = () =>
+    loadHttpLibrary().then((loaded) => {
+      if (real === null) {
+        real = build(loaded);
+        Object.assign(real.defaults, staged);
+      }
+      return real;
+    });
+  const stand: Record<string, unknown> = {
+    get defaults() {
+      return real?.defaults ?? staged;
+    },
+    get interceptors() {
+      if (real === null) throw new Error('portal client: interceptors are set when the client is built');
+      return real.interceptors;
+    },
+  };
+  for (const name of SENDING) {
+    stand[name] = (...args: unknown[]) => ready().then((client) => (client[name] as (...a: unknown[]) => Promise<unknown>)(...args));
+  }
+  return stand as unknown as AxiosInstance;
 }

@@ -1,8 +1,15 @@
-// Every screen inside a portal, in one module that the route table loads lazily (on the web, one
-// chunk fetched after sign-in and prefetched when the first screen is idle). One chunk, not one per
-// screen: the web export hoists code that two lazy chunks share into a chunk that index.html loads
-// up front, so per-screen chunks would pull the shared cards and frames into the first load.
+// Every screen inside a portal, and the registration and password-reset screens that share their
+// frames, pick lists and records, in one module that the route table loads lazily (on the web, one
+// chunk prefetched when the first screen is idle). One chunk, not one per screen: the web export
+// hoists code that two lazy chunks share into a chunk that index.html loads up front, so
+// per-screen chunks would pull the shared cards and frames into the first load.
 // A new portal screen is exported here and listed in the route table as `portal('X')`.
+import { AppBarAudioPlayerPanel } from './components/audio_player/app_bar_audio_player_panel';
+import { AudioPanelSlot } from './components/custom/audio_panel_slot';
+import { provideFeedHolders } from '../cubits/feed_holders';
+
+export { ForgotPasswordPages } from './screens/entry/forgot_password_pages';
+export { RegisterPellomarScreen, RegisterScreen } from './screens/register/registration_screens';
 export { HomeScreen } from './screens/home/home_screen';
 export { MessageReport } from './pages/chat/message_report';
 export { MessageSend } from './pages/chat/message_send';
@@ -31,3 +38,11 @@ export { ProductDetail, ProductsAllPage, ProductsPage, ProductsRelatedPage } fro
 export { ProfileEditConfirmation } from './pages/profile/profile_edit_confirmation';
 export { ProfileGeneralInformationPage } from './pages/profile/profile_general_information_page';
 export { ProfileProfessionInformationPage } from './pages/profile/profile_profession_information_page';
+export { ensureSignedInUser } from './screens/signed_in_user_actions';
+
+// The audio panel hangs under every app bar from the moment these screens are loaded: only they
+// start a podcast, and the players it drives exist since start-up. Keeping it here keeps the
+// panel, its seek bar and controls out of the sign-in's first load.
+AudioPanelSlot.component = AppBarAudioPlayerPanel;
+// The feeds' holders are read only by these screens.
+provideFeedHolders();

@@ -1,10 +1,11 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { TutorialsPage } from '../ui/pages/tutorial/tutorials_page';
 import { LoginScreen } from '../ui/screens/entry/login_screen';
 import { StartScreen } from '../ui/screens/entry/start_screen';
 import { VelmoraSelect } from '../ui/screens/entry/velmora_select';
 import { debugPrint } from './debug_print';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, type Prefetcher } from './lazy_screen';
 import { needsEnteredPortal, readRoute, ROUTE_NAMES, type ResolvedRoute, type RouteName } from './route_table';
 import { ScreenAvailability } from './screen_availability';
 import { VelmoraChooser } from './velmora_chooser';
@@ -31,38 +32,56 @@ export interface PageRoute {
   build(): ReactElement;
 }
 
-type PortalScreens = typeof import('../ui/portal_screens');
+type PortalModule = typeof import('../ui/portal_screens');
+/** The portal module's screens: its exports that draw, not the helpers it also carries. */
+type PortalScreenName = { [K in keyof PortalModule]: PortalModule[K] extends Screen ? K : never }[keyof PortalModule];
 
 /**
  * A screen loaded lazily from its module and named by its export there: the name is checked
  * against the module's exports and shows as the screen's display name.
  */
-function lazyExport<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K): Screen {
-  const screen = lazyScreen(() => load().then((module) => ({ default: module[name] })));
+function lazyExport<K extends string, M extends Record<K, Screen>>(load: () => Promise<M>, name: K, prefetch?: Prefetcher): Screen {
+  const screen = lazyScreen(() => load().then((module) => ({ default: module[name] })), prefetch);
   screen.displayName = name;
   return screen;
 }
 
 /** A screen inside a portal: loaded with all the others, from the one module of portal screens. */
-function portal(name: keyof PortalScreens): Screen {
-  return lazyExport(() => import('../ui/portal_screens'), name);
+function portal(name: PortalScreenName): Screen {
+  return lazyExport(() => import('../ui/portal_screens'), name, prefetchPortalScreens);
+}
+
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches the portal screens' chunk without running its modules: the web bundler turns the call
+ * into a script load that only defines them. Elsewhere (tests, where the bundler did not see the
+ * call) there is nothing to fetch and the prefetch loads the module instead.
+ */
+function prefetchPortalScreens(): boolean {
+  try {
+    __prefetchImport('../ui/portal_screens');
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
  * The screen of each route name: every name of the table opens its own screen, and only a name
  * the table does not know, or a request with bad arguments, opens the start screen. Only
- * start-up, sign-in and the portal picker are in the first bundle: every other screen is a
+ * start-up, the tutorial, sign-in and the portal picker are in the first bundle: every other screen is a
  * loader of its module, `lazyExport(() => import(...), name)`, never a static import here.
  */
 const SCREENS: Readonly<Partial<Record<RouteName, Screen>>> = {
   '/': StartScreen,
   '/login': LoginScreen,
   '/velmora_select': VelmoraSelect,
-  '/forgot_password': lazyExport(() => import('../ui/screens/entry/forgot_password_pages'), 'ForgotPasswordPages'),
-  '/register': lazyExport(() => import('../ui/screens/register/registration_screens'), 'RegisterScreen'),
-  '/register_pellomar': lazyExport(() => import('../ui/screens/register/registration_screens'), 'RegisterPellomarScreen'),
-  // Shown before any portal is entered: a chunk of its own, not the portal screens'.
-  '/tutorials': lazyExport(() => import('../ui/pages/tutorial/tutorials_page'), 'TutorialsPage'),
+  '/forgot_password': portal('ForgotPasswordPages'),
+  '/register': portal('RegisterScreen'),
+  '/register_pellomar': portal('RegisterPellomarScreen'),
+  // A new user's first page after the splash: in the first bundle, drawn without a wait.
+  '/tutorials': TutorialsPage,
   '/home': portal('HomeScreen'),
   '/messages.index': portal('MessagesPage'),
   '/messages_detail': portal('MessagesDetail'),

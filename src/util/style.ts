@@ -1,35 +1,90 @@
 import { Platform } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
-// Deep imports: the package index would bring every component of the library into the first bundle.
-import configureFonts from 'react-native-paper/lib/module/styles/fonts';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { argb } from './argb_color';
 import type { PortalWord } from './build_settings';
 
-/** The app's theme: the toolkit's light theme with the app's colours, font and shapes. */
-export type VelmoraTheme = MD3Theme & {
-  /** The app-wide primary colour (app bars, headings); the scheme's primary stays the blue swatch. */
-  primaryColor: string;
-  /** Shape of pop-up menus. */
-  popupMenu: { borderRadius: number; borderWidth: number };
-  /** How a pushed page comes in, per platform. */
-  stackAnimation: 'default' | 'ios_from_right';
-};
+/** One text style of the type scale: every size is drawn in the app's one font. */
+export interface ThemeFont {
+  readonly fontFamily: string;
+}
 
-/** The toolkit's default material blue, from which the colour scheme is taken. */
+/** The type scale's names; each draws in the app's font. */
+export type ThemeFontVariant =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall';
+
+/**
+ * The app's theme: the material light scheme's colours with the app's blue and secondary, its
+ * font and shapes. Plain values: nothing in the app draws a themed toolkit component, so the
+ * theme needs no provider.
+ */
+export interface VelmoraTheme {
+  readonly dark: false;
+  readonly colors: {
+    readonly primary: string;
+    readonly secondary: string;
+    readonly background: string;
+    readonly surface: string;
+    readonly onSurface: string;
+    readonly outlineVariant: string;
+  };
+  readonly fonts: Readonly<Record<ThemeFontVariant, ThemeFont>>;
+  /** The app-wide primary colour (app bars, headings); the scheme's primary stays the blue swatch. */
+  readonly primaryColor: string;
+  /** Shape of pop-up menus. */
+  readonly popupMenu: { borderRadius: number; borderWidth: number };
+  /** How a pushed page comes in, per platform. */
+  readonly stackAnimation: 'default' | 'ios_from_right';
+}
+
+/** The material default blue, from which the colour scheme is taken. */
 const BLUE_SWATCH_PRIMARY = '#2196F3';
 
+const FONT_VARIANTS: readonly ThemeFontVariant[] = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+];
+
 function buildLight(): VelmoraTheme {
+  const font: ThemeFont = { fontFamily: 'Montserrat' };
   return {
-    ...MD3LightTheme,
     dark: false,
     colors: {
-      ...MD3LightTheme.colors,
       primary: BLUE_SWATCH_PRIMARY,
       secondary: '#1E5185',
+      // The material light scheme's neutral tones.
+      background: 'rgba(255, 251, 254, 1)',
+      surface: 'rgba(255, 251, 254, 1)',
+      onSurface: 'rgba(28, 27, 31, 1)',
+      outlineVariant: 'rgba(202, 196, 208, 1)',
     },
-    fonts: configureFonts({ config: { fontFamily: 'Montserrat' } }),
+    fonts: Object.fromEntries(FONT_VARIANTS.map((variant) => [variant, font])) as Record<ThemeFontVariant, ThemeFont>,
     primaryColor: '#1E1E1E',
     popupMenu: { borderRadius: 6, borderWidth: 0 },
     stackAnimation: Platform.OS === 'ios' ? 'ios_from_right' : 'default',
@@ -150,6 +205,9 @@ export const FixedColors = {
   wheelBand: 'rgba(118, 118, 128, 0.12)',
   /** The collapsed audio panel lets the page show faintly through. */
   white90: 'rgba(255, 255, 255, 0.9)',
+  /** The in-app page's toast: its bar and its text. */
+  toastSurface: 'rgba(49, 48, 51, 1)',
+  toastText: 'rgba(244, 239, 244, 1)',
   /** The swipe hint's veil over the page. */
   white50: 'rgba(255, 255, 255, 0.5)',
 } as const;

@@ -9,11 +9,11 @@ import { CustomAppBar } from '../custom/custom_app_bar';
 import { AppBarAudioPlayerPanel } from './app_bar_audio_player_panel';
 import { installMemoryAudio } from './testing/audio_kit';
 
-// Jest cannot load the lazily imported body; a marker stands in for it.
-jest.mock('../../../util/lazy_screen', () => {
+// The expanded body is the whole podcasts page, tested on its own; a marker stands in for it.
+jest.mock('../../pages/podcast/podcasts_page', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text } = require('react-native');
-  return { ...jest.requireActual('../../../util/lazy_screen'), lazyScreen: () => () => <Text>podcasts page</Text> };
+  return { PodcastsPage: () => <Text>podcasts page</Text> };
 });
 
 const FLAG = 'audio_player_tutorial';

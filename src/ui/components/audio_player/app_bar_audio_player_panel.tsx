@@ -6,7 +6,6 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { CustomAppBar } from '../custom/custom_app_bar';
-import { lazyScreen } from '../../../util/lazy_screen';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
 import { AppBarAudioPlayer } from './app_bar_audio_player';
 import { panelContentsAt, panelFullHeight, panelRelease, panelTargetHeight, panelTopOffset, type PanelContents, type PanelSwitches } from './audio_panel_layout';
@@ -16,10 +15,9 @@ import { AudioPlayerStreamInfo } from './audio_player_stream_info';
 import { AudioPlayerSwipeContainer } from './audio_player_swipe_container';
 import { audioPlayerTutorialSeen, storeAudioPlayerTutorialSeen } from './audio_player_tutorial_actions';
 import { AudioPlayerTutorialPage } from './audio_player_tutorial_page';
+// The expanded body is the whole podcasts area; the panel itself loads with the portal screens.
+import { PodcastsPage } from '../../pages/podcast/podcasts_page';
 
-// The expanded body is the whole podcasts area: it loads the first time the panel expands.
-// From the one module of portal screens: a chunk of its own would share the podcast pages with it.
-const PodcastsPage = lazyScreen(() => import('../../portal_screens').then((screens) => ({ default: screens.PodcastsPage })));
 
 const HEIGHT_MS = 600;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { debugPrint } from '../../../util/debug_print';
 import { SVG_ASSET_TABLE } from './svg_asset_table';
@@ -13,7 +13,15 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+interface ParsedAsset {
+  readonly tree: JsxAST | null;
+  readonly ratio: number;
+}
+
 const reported = new Set<string>();
+// Each asset's markup is parsed the first time it is drawn and the tree kept: a page that draws
+// the same picture in every row, or redraws it on every state, never parses it again.
+const parsed = new Map<string, ParsedAsset>();
 
 function aspectRatioOf(xml: string): number {
   const box = /viewBox="\s*[-\d.]+\s+[-\d.]+\s+([\d.]+)\s+([\d.]+)\s*"/.exec(xml);
@@ -22,17 +30,33 @@ function aspectRatioOf(xml: string): number {
   return width > 0 && height > 0 ? width / height : 1;
 }
 
+function parsedAsset(path: string, xml: string): ParsedAsset {
+  let asset = parsed.get(path);
+  if (asset === undefined) {
+    let tree: JsxAST | null = null;
+    try {
+      tree = parse(xml);
+    } catch (error) {
+      debugPrint(`SvgAssetError: ${path} cannot be read: ${String(error)}`);
+    }
+    asset = { tree, ratio: aspectRatioOf(xml) };
+    parsed.set(path, asset);
+  }
+  return asset;
+}
+
 /**
  * Draws a vector asset of the app package by its path. With only one of
  * width and height given, the other follows the artwork's own proportions.
  */
 export function SvgAsset({ path, width, height, style, accessibilityLabel }: Props) {
   const xml = SVG_ASSET_TABLE[path];
-  const ratio = xml === undefined ? 1 : aspectRatioOf(xml);
+  const asset = xml === undefined ? undefined : parsedAsset(path, xml);
+  const ratio = asset?.ratio ?? 1;
   const w = width ?? (height !== undefined ? height * ratio : undefined);
   const h = height ?? (width !== undefined ? width / ratio : undefined);
   const label = accessibilityLabel === undefined ? {} : { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const };
-  if (xml === undefined) {
+  if (asset === undefined) {
     // A missing asset is a packaging fault: leave the space empty and say so once.
     if (!reported.has(path)) {
       reported.add(path);
@@ -42,7 +66,7 @@ export function SvgAsset({ path, width, height, style, accessibilityLabel }: Pro
   }
   return (
     <View testID={`svg:${path}`} style={[styles.box, { width: w, height: h }, style]} {...label}>
-      <SvgXml xml={xml} width="100%" height="100%" />
+      <SvgAst ast={asset.tree} override={{ width: '100%', height: '100%' }} />
     </View>
   );
 }

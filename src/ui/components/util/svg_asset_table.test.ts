@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { SVG_ASSET_FILES } from './svg_asset_files';
 import { SVG_ASSET_TABLE } from './svg_asset_table';
 
 const ROOT = path.resolve(__dirname, '../../../..');
@@ -20,6 +21,11 @@ describe('SVG_ASSET_TABLE', () => {
       svgFiles(path.join(ROOT, 'assets')).map((file) => [path.relative(ROOT, file).split(path.sep).join('/'), fs.readFileSync(file, 'utf8')]),
     );
     expect(SVG_ASSET_TABLE).toEqual(onDisk);
+  });
+
+  it('has the same pictures in the browser table of files, with the view boxes\' proportions', () => {
+    expect(Object.keys(SVG_ASSET_FILES).sort()).toEqual(Object.keys(SVG_ASSET_TABLE).sort());
+    expect(SVG_ASSET_FILES['assets/icons/background_cropped.svg']?.ratio).toBeCloseTo(414 / 250, 5);
   });
 
   it.each(WORDS)('has the artwork of %s at the paths the portal record names', (word) => {

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Snackbar from 'react-native-paper/lib/module/components/Snackbar';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { CustomAppBar } from '../custom/custom_app_bar';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { CustomScaffold } from '../custom/custom_scaffold';
 import { chosenLoadingIcon } from '../custom/loading_icon_path';
+import { PageToast } from './page_toast';
 import { WebPageError } from './web_page_error';
 
 export const TOAST_DURATION_MS = 4000;
@@ -49,6 +49,7 @@ type Props = {
 export function WebViewPage({ state, refused, children }: Props) {
   const scale = useScreenUtil();
   const { pageShown, failure, retry, toast, setToast } = state;
+  const endToast = useCallback(() => setToast(null), [setToast]);
 
   const body = (
     <View style={styles.body}>
@@ -58,9 +59,7 @@ export function WebViewPage({ state, refused, children }: Props) {
           <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
         </View>
       ) : null}
-      <Snackbar visible={toast !== null} onDismiss={() => setToast(null)} duration={TOAST_DURATION_MS}>
-        {toast ?? ''}
-      </Snackbar>
+      <PageToast text={toast} duration={TOAST_DURATION_MS} onDismiss={endToast} />
     </View>
   );
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { NavigationService } from '../../../platform/navigation/navigation_service';
-import { OpenURL } from '../../../util/browser';
+import { OutsideBrowser } from '../../components/util/outside_browser';
 import { setDebugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { UpdateVersionDialog } from './update_version_dialog';
@@ -32,7 +32,7 @@ describe('the dismissible update prompt', () => {
     ['"Güncelle " with a store that will not open', false, false, ['https://apps.example/velmora']],
   ])('%s', async (name, opens, expected, handed) => {
     const links: string[] = [];
-    jest.spyOn(OpenURL, 'openStoreLink').mockImplementation((url) => (links.push(url), opens));
+    jest.spyOn(OutsideBrowser, 'openStoreLink').mockImplementation((url) => (links.push(url), opens));
     const answer = UpdateVersionDialog.ask();
     expect(screen.getByText('Uygulamanın yeni versiyonunu indirip Velmora dünyasının son özelliklerini kullanabilirsiniz.')).toBeTruthy();
     if (name.startsWith('"Güncelle "')) fireEvent.press(screen.getByRole('button', { name: 'Güncelle ' }));
@@ -51,7 +51,7 @@ describe('the dismissible update prompt', () => {
 
 describe('the forced prompt', () => {
   it('offers only "Güncelle ", refuses back and taps outside, and stays open after the store opens', () => {
-    const opened = jest.spyOn(OpenURL, 'openStoreLink').mockReturnValue(true);
+    const opened = jest.spyOn(OutsideBrowser, 'openStoreLink').mockReturnValue(true);
     UpdateVersionDialog.force();
     expect(NavigationService.showDialog).toHaveBeenCalledWith(expect.any(Function), expect.objectContaining({ dismissible: false, refusesBack: true }));
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Güncelle ']);

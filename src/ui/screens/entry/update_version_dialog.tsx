@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { NavigationService } from '../../../platform/navigation/navigation_service';
-import { OpenURL } from '../../../util/browser';
+import { OutsideBrowser } from '../../components/util/outside_browser';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { GreenRoundedButton } from '../../components/button/green_rounded_button';
@@ -21,7 +21,7 @@ function storeLink(): string {
 /** Hands the store link to the system; false when it could not be opened. */
 function openStore(): boolean {
   try {
-    if (OpenURL.openStoreLink(storeLink())) return true;
+    if (OutsideBrowser.openStoreLink(storeLink())) return true;
     debugPrint('OpenStoreLinkError: the store link was refused');
   } catch (error) {
     debugPrint(`OpenStoreLinkError: ${String(error)}`);
