@@ -8,6 +8,7 @@ import { Video } from '../../../models/video';
 import { useScreenUtil } from '../../../util/screen_util';
 import { NewsCard } from '../../components/cards/news_card';
 import { VideosCard } from '../../components/cards/videos_card';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { RequestBuilder } from '../../components/util/request_builder';
 import { feedRowHeight } from './main_tab_layout';
 
@@ -26,9 +27,16 @@ export function feedRecord(item: Feed): Video | News {
   });
 }
 
-/** The first feed page as cards; nothing while it loads, fails or is empty. */
+/** The first feed page as cards; the turning icon while it loads, what went wrong with a retry when it fails, nothing when empty. */
 export function ContentList() {
-  return <RequestBuilder cubitType={FeedCubit} builder={(_state, wrapper) => <FeedRows wrapper={wrapper} />} />;
+  return (
+    <RequestBuilder
+      cubitType={FeedCubit}
+      // A reload keeps the cards it had; only the first load shows the icon.
+      loadingBuilder={(_state, previous) => (previous === undefined ? <LoadStateView status="loading" /> : <FeedRows wrapper={previous} />)}
+      builder={(_state, wrapper) => <FeedRows wrapper={wrapper} />}
+    />
+  );
 }
 
 function FeedRows({ wrapper }: { wrapper: FeedWrapper | undefined }) {

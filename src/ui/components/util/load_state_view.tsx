@@ -1,0 +1,76 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LoadStatus } from '../../../cubits/base/load_state';
+import { Translate } from '../../../util/translate';
+import { FixedColors } from '../../../util/style';
+import { VelmoraChooser } from '../../../util/velmora_chooser';
+import { chosenOr } from '../custom/chosen_portal_look';
+import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
+import { chosenLoadingIcon } from '../custom/loading_icon_path';
+
+type Props = {
+  status: LoadStatus;
+  /** What went wrong, shown when failed. */
+  message?: string;
+  /** The section's own text for "nothing to show", when it has one. */
+  emptyText?: string;
+  /** Loads again; without it the failed view has no button. */
+  onRetry?: () => void;
+  children?: React.ReactNode;
+  /** The box of the loading, empty and failed views (a height, insets). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The one look of everything that loads: the turning icon while it loads,
+ * the content once loaded, the section's own text when there is nothing, and
+ * what went wrong with "Tekrar dene" when the load failed.
+ */
+export function LoadStateView({ status, message, emptyText, onRetry, children, style }: Props): React.JSX.Element {
+  switch (status) {
+    case 'loaded':
+      return <>{children}</>;
+    case 'loading':
+      return (
+        <View testID="load-state-loading" accessibilityLabel="Yükleniyor" style={[styles.box, style]}>
+          <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
+        </View>
+      );
+    case 'empty':
+      if (emptyText === undefined) return <></>;
+      return (
+        <View testID="load-state-empty" style={[styles.box, style]}>
+          <Text style={styles.text}>{emptyText}</Text>
+        </View>
+      );
+    case 'failed': {
+      const retry = Translate.translate('load_state.retry');
+      const colour = chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, FixedColors.darkGrey);
+      return (
+        <View testID="load-state-failed" style={[styles.box, style]}>
+          <Text accessibilityRole="alert" style={styles.text}>
+            {message ?? Translate.translate('load_state.server_error')}
+          </Text>
+          {onRetry === undefined ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={retry}
+              onPress={onRetry}
+              style={({ pressed }) => [styles.retry, { backgroundColor: colour, opacity: pressed ? 0.8 : 1 }]}
+            >
+              <Text style={styles.retryText}>{retry}</Text>
+            </Pressable>
+          )}
+        </View>
+      );
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 120, width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  text: { color: FixedColors.black, fontSize: 16, fontWeight: '500', lineHeight: 21, textAlign: 'center' },
+  retry: { marginTop: 14, minHeight: 44, minWidth: 140, paddingHorizontal: 22, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: FixedColors.white, fontSize: 16, fontWeight: '600' },
+});
