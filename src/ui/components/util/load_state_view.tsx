@@ -2,6 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LoadStatus } from '../../../cubits/base/load_state';
+import { useScreenUtil } from '../../../util/screen_util';
 import { Translate } from '../../../util/translate';
 import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
@@ -28,6 +29,10 @@ type Props = {
  * what went wrong with "Tekrar dene" when the load failed.
  */
 export function LoadStateView({ status, message, emptyText, onRetry, children, style }: Props): React.JSX.Element {
+  const scale = useScreenUtil();
+  // Grows with the screen as the headings do, within reason on a tablet.
+  const fontSize = Math.min(scale.sp(16), 22);
+  const textStyle = [styles.text, { fontSize, lineHeight: 1.3 * fontSize }];
   switch (status) {
     case 'loaded':
       return <>{children}</>;
@@ -41,7 +46,7 @@ export function LoadStateView({ status, message, emptyText, onRetry, children, s
       if (emptyText === undefined) return <></>;
       return (
         <View testID="load-state-empty" style={[styles.box, style]}>
-          <Text style={styles.text}>{emptyText}</Text>
+          <Text style={textStyle}>{emptyText}</Text>
         </View>
       );
     case 'failed': {
@@ -49,7 +54,7 @@ export function LoadStateView({ status, message, emptyText, onRetry, children, s
       const colour = chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, FixedColors.darkGrey);
       return (
         <View testID="load-state-failed" style={[styles.box, style]}>
-          <Text accessibilityRole="alert" style={styles.text}>
+          <Text accessibilityRole="alert" style={textStyle}>
             {message ?? Translate.translate('load_state.server_error')}
           </Text>
           {onRetry === undefined ? null : (
@@ -59,7 +64,7 @@ export function LoadStateView({ status, message, emptyText, onRetry, children, s
               onPress={onRetry}
               style={({ pressed }) => [styles.retry, { backgroundColor: colour, opacity: pressed ? 0.8 : 1 }]}
             >
-              <Text style={styles.retryText}>{retry}</Text>
+              <Text style={[styles.retryText, { fontSize }]}>{retry}</Text>
             </Pressable>
           )}
         </View>
@@ -70,7 +75,7 @@ export function LoadStateView({ status, message, emptyText, onRetry, children, s
 
 const styles = StyleSheet.create({
   box: { minHeight: 120, width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 20 },
-  text: { color: FixedColors.black, fontSize: 16, fontWeight: '500', lineHeight: 21, textAlign: 'center' },
+  text: { color: FixedColors.black, fontWeight: '500', textAlign: 'center' },
   retry: { marginTop: 14, minHeight: 44, minWidth: 140, paddingHorizontal: 22, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: FixedColors.white, fontSize: 16, fontWeight: '600' },
+  retryText: { color: FixedColors.white, fontWeight: '600' },
 });
