@@ -38,7 +38,7 @@ export function LoadStateView({ status, message, emptyText, onRetry, children, s
       return <>{children}</>;
     case 'loading':
       return (
-        <View testID="load-state-loading" accessibilityLabel="Yükleniyor" style={[styles.box, style]}>
+        <View testID="load-state-loading" style={[styles.box, style]}>
           <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
         </View>
       );
