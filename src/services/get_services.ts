@@ -143,21 +143,21 @@ export class GetServices {
     return answer;
   }
 
-  static getVademecumSymptoms(baseUrl: string) {
-    return this._pairs({ url: () => Url.getVademecumSymptoms(baseUrl), words: 'getVademecumSymptoms' });
+  static getVademecumSymptoms(baseUrl: string, options: ReadOptions = {}) {
+    return this._pairs({ url: () => Url.getVademecumSymptoms(baseUrl), words: 'getVademecumSymptoms', ...options });
   }
 
-  static getVademecumDiseases(baseUrl: string) {
-    return this._pairs({ url: () => Url.getVademecumDiseases(baseUrl), words: 'getVademecumDiseases' });
+  static getVademecumDiseases(baseUrl: string, options: ReadOptions = {}) {
+    return this._pairs({ url: () => Url.getVademecumDiseases(baseUrl), words: 'getVademecumDiseases', ...options });
   }
 
-  static getVademecumNutritions(baseUrl: string) {
-    return this._pairs({ url: () => Url.getVademecumNutritions(baseUrl), words: 'getVademecumNutritions' });
+  static getVademecumNutritions(baseUrl: string, options: ReadOptions = {}) {
+    return this._pairs({ url: () => Url.getVademecumNutritions(baseUrl), words: 'getVademecumNutritions', ...options });
   }
 
   /** [first title, first content, second title, second content]. */
-  static async getVademecumTexts(baseUrl: string): Promise<string[] | undefined> {
-    const body = await this._read({ url: () => Url.getVademecumTexts(baseUrl), words: 'getVademecumTexts' });
+  static async getVademecumTexts(baseUrl: string, options: ReadOptions = {}): Promise<string[] | undefined> {
+    const body = await this._read({ url: () => Url.getVademecumTexts(baseUrl), words: 'getVademecumTexts', ...options });
     if (body === undefined) return undefined;
     const data = requireList(dataOf(body), 'data');
     if (data.length < 2) throw new TypeError('data holds fewer than two texts');
