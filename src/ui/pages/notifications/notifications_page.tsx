@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type Native
 
 import type { NotificationModel } from '../../../models/notification_model';
 import { GlobalVariables } from '../../../util/global_variables';
+import { loadFailureText } from '../../../util/load_failure_text';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { Translate } from '../../../util/translate';
@@ -10,6 +11,7 @@ import { SocialMediaButton } from '../../components/button/social_media_button';
 import { NotificationContainer } from '../../components/container/notification_container';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { PagedList } from '../../components/util/paged_list';
 import { PagingFooter } from '../../components/util/paging_footer';
 import { usePagedList } from '../../components/util/use_paged_list';
@@ -62,6 +64,10 @@ function NotificationList({ list, onTap }: { list: PagedList<NotificationModel>;
         <Text style={[styles.empty, { fontSize: s.sp(20) }]}>{NO_NOTIFICATIONS}</Text>
       </View>
     );
+  }
+  // The first page failed: what went wrong in place of the list, with its retry.
+  if (list.items.length === 0 && list.state === 'failed') {
+    return <LoadStateView status="failed" message={loadFailureText(list.failure)} onRetry={() => void list.retry()} />;
   }
   return (
     <View style={{ paddingBottom: 20 }}>
