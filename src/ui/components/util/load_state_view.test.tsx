@@ -42,7 +42,7 @@ describe('LoadStateView', () => {
 
   it('says something when failed without a message, and offers no button without a retry', () => {
     render(<LoadStateView status="failed" />);
-    expect(screen.getByText('Sunucuda bir hata oluştu. Lütfen daha sonra tekrar deneyin.')).toBeTruthy();
+    expect(screen.getByText('İçerik yüklenemedi. Lütfen tekrar deneyin.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -10,6 +10,11 @@ import { chosenOr } from '../custom/chosen_portal_look';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
 import { chosenLoadingIcon } from '../custom/loading_icon_path';
 
+/** The failed view's text when the caller has no better one. */
+export const LOAD_FAILED_TEXT = Translate.translate('load_state.failed');
+/** The failed view's button. */
+export const RETRY_TEXT = Translate.translate('load_state.retry');
+
 type Props = {
   status: LoadStatus;
   /** What went wrong, shown when failed. */
@@ -50,12 +55,12 @@ export function LoadStateView({ status, message, emptyText, onRetry, children, s
         </View>
       );
     case 'failed': {
-      const retry = Translate.translate('load_state.retry');
+      const retry = RETRY_TEXT;
       const colour = chosenOr(() => VelmoraChooser.chosenVelmoraDarkColor, FixedColors.darkGrey);
       return (
         <View testID="load-state-failed" style={[styles.box, style]}>
           <Text accessibilityRole="alert" style={textStyle}>
-            {message ?? Translate.translate('load_state.server_error')}
+            {message ?? LOAD_FAILED_TEXT}
           </Text>
           {onRetry === undefined ? null : (
             <Pressable

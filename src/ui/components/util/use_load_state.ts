@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
 import { loadStateOf, type LoadState } from '../../../cubits/base/load_state';
 import { OneShotRequestCubit } from '../../../cubits/base/one_shot_request_cubit';
@@ -29,7 +29,7 @@ export function useHolderLoadState<T>(holder: RequestCubit<T>, isEmpty?: (value:
  * failed; `isEmpty` tells a loaded value with nothing to show.
  */
 export function useLoadState<T>(load: () => Promise<T>, isEmpty?: (value: T) => boolean): LoadStateHandle<T> {
-  const holder = useRef<OneShotRequestCubit<T> | null>(null);
-  holder.current ??= new OneShotRequestCubit<T>(load);
-  return useHolderLoadState(holder.current, isEmpty);
+  // Made once, at the first draw; its first load starts as it is made.
+  const [holder] = useState(() => new OneShotRequestCubit<T>(load));
+  return useHolderLoadState(holder, isEmpty);
 }
