@@ -60,6 +60,7 @@ export function createPortalApp(state = new ServerState(), modules: RouteModule[
         }
         throw new DroppedConnection();
       }
+      if (fault.raw !== undefined) return c.body(fault.raw, (fault.status ?? 200) as 400, { 'Content-Type': 'application/json; charset=utf-8' });
       if (fault.status) return c.json((fault.body ?? {}) as object, fault.status as 400);
     }
     await next();

@@ -17,6 +17,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   drop?: boolean;
+  /** A body sent as it stands under a JSON content type (malformed JSON), with `status` or 200. */
+  raw?: string;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

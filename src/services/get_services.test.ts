@@ -6,6 +6,7 @@ import { inProcessAdapter } from '../../server/testing/in_process_adapter';
 import { PodcastChannel } from '../models/podcast_channel';
 import { setDebugPrint } from '../util/debug_print';
 import { GlobalVariables } from '../util/global_variables';
+import { PortalRefusal } from '../util/portal_refusal';
 import { SnackbarService } from '../util/snackbar_service';
 import { GetServices } from './get_services';
 
@@ -51,6 +52,15 @@ describe('GetServices', () => {
     expect(await GetServices.getPopUps(PELLOMAR)).toBeUndefined();
     expect(SnackbarService.current()).toMatchObject({ title: 'Server Hatası', message: 'Oturum açmanız gerekiyor.' });
     expect(lines).toContain(`${PELLOMAR}/api/popups/by/group/mobile get pop-ups process failed with 401 HTTP Error`);
+  });
+
+  it('rejects a refused strict read with the answer for the page to show, and no snackbar', async () => {
+    answerOnce('/api/surveys/published/last', { message: 'Sunucu bakımda (test).' }, 503);
+    const read = GetServices.getLastPublishedSurvey(PELLOMAR, { strict: true });
+    await expect(read).rejects.toBeInstanceOf(PortalRefusal);
+    await expect(read).rejects.toMatchObject({ response: { status: 503, data: { message: 'Sunucu bakımda (test).' } } });
+    expect(SnackbarService.pending()).toEqual([]);
+    expect(await GetServices.getLastPublishedSurvey(PELLOMAR, { strict: true })).toBeDefined();
   });
 
   it.each([

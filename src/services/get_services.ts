@@ -19,6 +19,7 @@ import { User } from '../models/user';
 import { Video } from '../models/video';
 import { VideoChannel } from '../models/video_channel';
 import { debugPrint } from '../util/debug_print';
+import { PortalRefusal } from '../util/portal_refusal';
 import { SnackbarService } from '../util/snackbar_service';
 import { Url } from '../util/url';
 import { bodyText, dataOf, requireList, requireObject, requireText } from './answer_shape';
@@ -35,6 +36,13 @@ interface Read {
   query?: QueryParams;
   /** Answers holding user records or private answers stay out of the log. */
   quiet?: boolean;
+  /** A refusal rejects with a `PortalRefusal` for the page to show, instead of the snackbar. */
+  strict?: boolean;
+}
+
+/** How a page reads: `strict` when it shows a failed read itself (message and "Tekrar dene"). */
+export interface ReadOptions {
+  readonly strict?: boolean;
 }
 
 /**
@@ -82,8 +90,8 @@ export class GetServices {
     return body === undefined ? undefined : ProductWrapper.fromJson(requireObject(body, 'answer body'));
   }
 
-  static async getPubMedData(baseUrl: string) {
-    const body = await this._read({ url: () => Url.pubmed(baseUrl), words: 'getPubMedData', quiet: true });
+  static async getPubMedData(baseUrl: string, options: ReadOptions = {}) {
+    const body = await this._read({ url: () => Url.pubmed(baseUrl), words: 'getPubMedData', quiet: true, ...options });
     return body === undefined ? undefined : PubMedWrapper.fromJson(requireObject(body, 'answer body'));
   }
 
@@ -102,12 +110,13 @@ export class GetServices {
     return body === undefined ? undefined : SocialMediaWrapper.fromJson(requireObject(body, 'answer body'));
   }
 
-  static async getAllUserNotifications(baseUrl: string, page: number, userId: number) {
+  static async getAllUserNotifications(baseUrl: string, page: number, userId: number, options: ReadOptions = {}) {
     const body = await this._read({
       url: () => Url.allUserNotifications(baseUrl, userId),
       words: 'getting all user notifications',
       query: { page },
       quiet: true,
+      ...options,
     });
     return body === undefined ? undefined : NotificationPageWrapper.fromJson(requireObject(dataOf(body), 'data'));
   }
@@ -134,21 +143,21 @@ export class GetServices {
     return answer;
   }
 
-  static getVademecumSymptoms(baseUrl: string) {
-    return this._pairs({ url: () => Url.getVademecumSymptoms(baseUrl), words: 'getVademecumSymptoms' });
+  static getVademecumSymptoms(baseUrl: string, options: ReadOptions = {}) {
+    return this._pairs({ url: () => Url.getVademecumSymptoms(baseUrl), words: 'getVademecumSymptoms', ...options });
   }
 
-  static getVademecumDiseases(baseUrl: string) {
-    return this._pairs({ url: () => Url.getVademecumDiseases(baseUrl), words: 'getVademecumDiseases' });
+  static getVademecumDiseases(baseUrl: string, options: ReadOptions = {}) {
+    return this._pairs({ url: () => Url.getVademecumDiseases(baseUrl), words: 'getVademecumDiseases', ...options });
   }
 
-  static getVademecumNutritions(baseUrl: string) {
-    return this._pairs({ url: () => Url.getVademecumNutritions(baseUrl), words: 'getVademecumNutritions' });
+  static getVademecumNutritions(baseUrl: string, options: ReadOptions = {}) {
+    return this._pairs({ url: () => Url.getVademecumNutritions(baseUrl), words: 'getVademecumNutritions', ...options });
   }
 
   /** [first title, first content, second title, second content]. */
-  static async getVademecumTexts(baseUrl: string): Promise<string[] | undefined> {
-    const body = await this._read({ url: () => Url.getVademecumTexts(baseUrl), words: 'getVademecumTexts' });
+  static async getVademecumTexts(baseUrl: string, options: ReadOptions = {}): Promise<string[] | undefined> {
+    const body = await this._read({ url: () => Url.getVademecumTexts(baseUrl), words: 'getVademecumTexts', ...options });
     if (body === undefined) return undefined;
     const data = requireList(dataOf(body), 'data');
     if (data.length < 2) throw new TypeError('data holds fewer than two texts');
@@ -195,19 +204,21 @@ export class GetServices {
     return body === undefined ? undefined : FeedPageWrapper.fromJson(requireObject(dataOf(body), 'data'));
   }
 
-  static async showUserAnswersBySurveyId(baseUrl: string, surveyId: number, userId: number) {
+  static async showUserAnswersBySurveyId(baseUrl: string, surveyId: number, userId: number, options: ReadOptions = {}) {
     const body = await this._read({
       url: () => Url.showUserAnswersBySurveyId(baseUrl, surveyId, userId),
       words: 'showUserAnswersBySurveyId',
       quiet: true,
+      ...options,
     });
     return body === undefined ? undefined : SurveyFromUserWrapper.fromJson(requireObject(body, 'answer body'));
   }
 
-  static async getLastPublishedSurvey(baseUrl: string) {
+  static async getLastPublishedSurvey(baseUrl: string, options: ReadOptions = {}) {
     const body = await this._read({
       url: () => Url.getLastPublishedSurvey(baseUrl),
       words: 'getting last published survey',
+      ...options,
     });
     return body === undefined ? undefined : SurveyWrapper.fromJson(requireObject(body, 'answer body'));
   }
@@ -233,6 +244,7 @@ export class GetServices {
   /** Sends a read; the body to parse, or undefined after an error status. */
   private static async _read(read: Read): Promise<unknown> {
     const answer = await this._send(read);
+    if (read.strict && (statusOf(answer) ?? 500) > 399) throw new PortalRefusal(statusOf(answer), answer.data);
     return this._refused(answer) ? undefined : answer.data;
   }
 

@@ -61,7 +61,7 @@ export class RequestCubit<T, R extends DataSource<T> = DataSource<T>> extends Cu
       if (load === this.latestLoad) this.emit(new RequestState<T>(RequestStatus.loaded, value));
       return value;
     } catch (error) {
-      if (load === this.latestLoad) this.emit(new RequestState<T>(RequestStatus.error, undefined, errorText(error)));
+      if (load === this.latestLoad) this.emit(new RequestState<T>(RequestStatus.error, undefined, errorText(error), error));
       return undefined;
     }
   }

@@ -17,6 +17,8 @@ export class RequestState<T> {
     readonly status: RequestStatus,
     readonly value?: T,
     readonly errorMessage?: string,
+    /** What the failed load threw, so a page can tell the user what went wrong. */
+    readonly error?: unknown,
   ) {}
 
   static init<T>(): RequestState<T> {

@@ -10,7 +10,7 @@ import { randomInt } from './random_int';
 
 /** One banner of the portal's mobile collection, drawn anew at every build; a tap opens its link outside. */
 export function AdsContainer({ topSpace }: { topSpace: number }) {
-  return <RequestBuilder cubitType={BannerCubit} builder={(_state, wrapper) => <BannerStrip wrapper={wrapper} topSpace={topSpace} />} />;
+  return <RequestBuilder cubitType={BannerCubit} showFailure={false} builder={(_state, wrapper) => <BannerStrip wrapper={wrapper} topSpace={topSpace} />} />;
 }
 
 function BannerStrip({ wrapper, topSpace }: { wrapper: BannerWrapper | undefined; topSpace: number }) {

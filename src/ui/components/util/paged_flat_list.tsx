@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadFailureText } from '../../../util/load_failure_text';
 import type { PagedList } from './paged_list';
 import { LoadStateView } from './load_state_view';
 import { PagingFooter } from './paging_footer';
@@ -118,7 +119,7 @@ export function PagedFlatList<T>(props: Props<T>) {
       getItemLayout={(_data, index) => ({ length: stride, offset: stride * index, index })}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} emptyText={emptyText} onRetry={() => void list.retry()} />
+        status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} message={status === 'failed' ? loadFailureText(list.failure) : undefined} emptyText={emptyText} onRetry={() => void list.retry()} />
       }
       ListFooterComponent={status === 'loaded' ? <PagingFooter status={footerStatus} onRetry={() => void list.retry()} height={footerHeight ?? rowHeight} /> : null}
       contentContainerStyle={contentContainerStyle}

@@ -49,6 +49,7 @@ export class PagedList<T> {
   private readonly firstPage: { count: number; page: number };
   private readonly fetchPage: PageFetch<T>;
   private disposed = false;
+  private lastFailure: unknown;
 
   constructor(options: PagedListOptions<T>) {
     this.items = options.items;
@@ -63,6 +64,11 @@ export class PagedList<T> {
 
   get state(): PagingStatus {
     return this.status;
+  }
+
+  /** What the last failed page threw (absent when it answered nothing), for the text the list shows. */
+  get failure(): unknown {
+    return this.lastFailure;
   }
 
   get page(): number {
@@ -90,10 +96,12 @@ export class PagedList<T> {
     this.setStatus('loading');
     const requested = this.currentPage + 1;
     let answer: LoadedPage<T> | null | undefined;
+    this.lastFailure = undefined;
     try {
       answer = await this.fetchPage(requested, this.perPage);
-    } catch {
+    } catch (error) {
       answer = undefined;
+      this.lastFailure = error;
     }
     if (this.disposed) return;
     if (answer === null || answer === undefined || answer.items === undefined) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RequestCubit } from '../../../cubits/base/request_cubit';
@@ -12,7 +12,7 @@ type Answer = { from: string };
 /** A feed whose answers the test releases one by one. */
 class FakeFeed {
   calls: string[] = [];
-  private pending: { resolve: (a: Answer) => void; reject: (e: Error) => void }[] = [];
+  pending: { resolve: (a: Answer) => void; reject: (e: Error) => void }[] = [];
   fetchData(): Promise<Answer> {
     this.calls.push(VelmoraChooser.chosenVelmoraUrl);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
@@ -97,10 +97,14 @@ describe('RequestBuilder', () => {
     expect(feed.calls).toEqual([PORTAL_A]);
   });
 
-  it('draws nothing while loading or after an error when given no views for them', async () => {
+  it('draws nothing while loading without a view for it, and what went wrong after an error, loading again on Tekrar dene', async () => {
     const view = render(page(false));
     expect(view.toJSON()).toBeNull();
-    await settle(() => feed.fail('x'));
-    expect(view.toJSON()).toBeNull();
+    await settle(() => feed.pending.shift()!.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' })));
+    expect(screen.getByText('Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(feed.calls).toEqual([PORTAL_A, PORTAL_A]);
+    await settle(() => feed.answer({ from: 'A' }));
+    expect(screen.getByText('veri A')).toBeTruthy();
   });
 });

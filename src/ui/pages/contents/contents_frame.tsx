@@ -25,7 +25,7 @@ type AnyHolder = RequestCubit<any, DataSource<any>>;
 
 /**
  * A holder's page body: the modal loading dialog while it loads, then what `builder` makes of its
- * value; after a failed load nothing. The dialog is closed on both outcomes.
+ * value; after a failed load what went wrong, with "Tekrar dene". The dialog is closed on both outcomes.
  */
 export function WithLoadingDialog<C extends AnyHolder>({
   cubitType,

@@ -13,6 +13,7 @@ import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { SearchableTextField } from '../../components/text/searchable_text_field';
 import { SearchableTextFieldWithAPI } from '../../components/text/searchable_text_field_with_api';
 import { useBackGuard } from '../../components/util/use_back_guard';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { usePageState } from '../../components/util/use_page_state';
 import { loadData } from './medicine_module_actions';
 import { MedicineModuleState } from './medicine_module_state';
@@ -105,6 +106,7 @@ export function MedicineModule() {
         appBar={<CustomAppBar showBack showNotifications={false} height={scale.isTablet() ? scale.h(90) : 70} />}
         body={
           <ScrollView style={{ height: scale.height }} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            {s.loadFailure === null ? null : <LoadStateView status="failed" message={s.loadFailure} onRetry={() => void loadData(s)} />}
             {medicineModule()}
             <PatientInformation state={s} />
             <SeeResultsBlock state={s} />

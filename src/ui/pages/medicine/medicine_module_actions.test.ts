@@ -44,6 +44,18 @@ describe('loadData', () => {
     expect(read(s)).toEqual(value);
   });
 
+  it('keeps what went wrong for the page, and a load again brings each list once', async () => {
+    kit.state.faults.push({ portal: '*', path: '/api/vademecum/symptoms', status: 500, body: { message: 'Sunucu bakımda (test).' }, times: 1 });
+    const s = new MedicineModuleState();
+    await loadData(s);
+    expect(s.loadFailure).toBe('Sunucu bakımda (test).');
+    const diseases = s.diseaseCandidates.size;
+    await loadData(s);
+    expect(s.loadFailure).toBeNull();
+    expect(s.symptomCandidates.size).toBeGreaterThan(0);
+    expect(s.diseaseCandidates.size).toBe(diseases);
+  });
+
   it('ends busy at the first failure, while a slower load still fills its list', async () => {
     kit.state.faults.push({ portal: '*', path: '/api/vademecum/diseases', drop: true, latencyMs: 0 });
     kit.state.faults.push({ portal: '*', path: '/api/vademecum/nutritions', latencyMs: 200 });

@@ -7,6 +7,8 @@ import { PostServices } from '../../../services/post_services';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { OpenURL } from '../../../util/browser';
 import { debugPrint } from '../../../util/debug_print';
+import { loadFailureText } from '../../../util/load_failure_text';
+import { PortalRefusal } from '../../../util/portal_refusal';
 import { serializeHtml } from '../../../util/html/serialize_html';
 import { sanitizeHtml } from '../../../util/html/sanitize_html';
 import { SnackbarService } from '../../../util/snackbar_service';
@@ -21,6 +23,8 @@ import { emptyMarks, isFormComplete, vademecumBody } from './patient_form_rules'
 
 function addCandidates(target: Map<StringIdPair, boolean>, items: readonly StringIdPair[] | undefined): void {
   if (items === undefined) return;
+  // A load again after a failure brings the whole list anew.
+  target.clear();
   for (const item of items) target.set(item, false);
 }
 
@@ -30,22 +34,22 @@ function landed(s: MedicineModuleState): void {
 }
 
 export async function gettingDiseases(s: MedicineModuleState): Promise<void> {
-  addCandidates(s.diseaseCandidates, await GetServices.getVademecumDiseases(VelmoraChooser.chosenVelmoraUrl));
+  addCandidates(s.diseaseCandidates, await GetServices.getVademecumDiseases(VelmoraChooser.chosenVelmoraUrl, STRICT));
   landed(s);
 }
 
 export async function gettingSymptoms(s: MedicineModuleState): Promise<void> {
-  addCandidates(s.symptomCandidates, await GetServices.getVademecumSymptoms(VelmoraChooser.chosenVelmoraUrl));
+  addCandidates(s.symptomCandidates, await GetServices.getVademecumSymptoms(VelmoraChooser.chosenVelmoraUrl, STRICT));
   landed(s);
 }
 
 export async function gettingNutritions(s: MedicineModuleState): Promise<void> {
-  addCandidates(s.nutritionCandidates, await GetServices.getVademecumNutritions(VelmoraChooser.chosenVelmoraUrl));
+  addCandidates(s.nutritionCandidates, await GetServices.getVademecumNutritions(VelmoraChooser.chosenVelmoraUrl, STRICT));
   landed(s);
 }
 
 export async function gettingTexts(s: MedicineModuleState): Promise<void> {
-  const texts = await GetServices.getVademecumTexts(VelmoraChooser.chosenVelmoraUrl);
+  const texts = await GetServices.getVademecumTexts(VelmoraChooser.chosenVelmoraUrl, STRICT);
   if (texts !== undefined) {
     const [firstTitle, firstContent, secondTitle, secondContent] = texts;
     s.firstInfoTitle = firstTitle ?? null;
@@ -56,29 +60,34 @@ export async function gettingTexts(s: MedicineModuleState): Promise<void> {
   landed(s);
 }
 
-/** What a failed look-up tells the user; the library's error text goes to the log only. */
-export const MEDICINE_LOAD_FAILED = 'Bilgiler yüklenemedi. Bağlantınızı kontrol edip tekrar deneyiniz.';
+const STRICT = { strict: true } as const;
 
-function failed(where: string, error: unknown): void {
-  // Only the error's text, and only to the log: never the patient's answers, the body or the report.
-  debugPrint(`${where}: ${String(error)}`);
-  SnackbarService.show('Bir sorun oluştu', MEDICINE_LOAD_FAILED);
+/** A failed look-up: the snackbar names a refusal as the portal's, and the page keeps what went wrong for its retry. */
+function lookupFailed(s: MedicineModuleState, error: unknown): void {
+  debugPrint(`MedicineModuleLoadDataError: ${String(error)}`);
+  const text = loadFailureText(error);
+  SnackbarService.show(error instanceof PortalRefusal ? 'Server Hatası' : 'Bir sorun oluştu', text);
+  s.loadFailure = text;
 }
 
 /**
  * The look-ups under the busy flag: the four requests go out together and
- * are awaited in order. The first failure ends busy at once; the loads still
- * on their way fill their lists when they land.
+ * are awaited in order. The first failure ends busy at once and leaves the
+ * page what went wrong, for its "Tekrar dene"; the loads still on their way
+ * fill their lists when they land.
  */
 export async function loadData(s: MedicineModuleState): Promise<void> {
-  s.setState(() => (s.isRequesting = true));
+  s.setState(() => {
+    s.isRequesting = true;
+    s.loadFailure = null;
+  });
   const loads = [gettingDiseases(s), gettingSymptoms(s), gettingNutritions(s), gettingTexts(s)];
   // A later load may fail after an earlier one already ended the wait: it is logged, not thrown.
   for (const load of loads) load.catch((error: unknown) => debugPrint(`MedicineModuleLoadError: ${String(error)}`));
   try {
     for (const load of loads) await load;
   } catch (error) {
-    failed('MedicineModuleLoadDataError', error);
+    lookupFailed(s, error);
   }
   s.setState(() => (s.isRequesting = false));
 }

@@ -13,6 +13,8 @@ export const GENDERS: readonly Gender[] = ['Erkek', 'Kadın'];
  */
 export class MedicineModuleState extends PageState {
   isRequesting = false;
+  /** What went wrong with the look-ups, in the user's words; null while none failed. */
+  loadFailure: string | null = null;
 
   firstInfoTitle: string | null = null;
   firstInfoContent: string | null = null;

@@ -12,6 +12,7 @@ import { FixedColors } from '../../../util/style';
 import { BackPageFrame } from '../../components/custom/back_page_frame';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { NewsThumbnail } from '../../components/news/news_thumbnail';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { RequestBuilder } from '../../components/util/request_builder';
 import { openNewsThumbnail } from './news_actions';
 import { RecentlyNewsList } from './recently_news_list';
@@ -46,7 +47,11 @@ function RecentlyUploadedNews({ refreshControl }: { refreshControl: ReactElement
         const header = (
           <View>
             <NewsRecentlyTitle />
-            {first !== undefined ? <MainRecentlyNews news={first} /> : <Text style={styles.empty}>Henüz haber yok.</Text>}
+            {first === undefined ? (
+              <LoadStateView status="empty" emptyText={Translate.translate('load_state.news_empty')} />
+            ) : (
+              <MainRecentlyNews news={first} />
+            )}
             <View style={{ height: 20 }} />
           </View>
         );
@@ -77,7 +82,6 @@ function MainRecentlyNews({ news }: { news: News }) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: FixedColors.black, marginVertical: 30 },
-  empty: { color: FixedColors.black, textAlign: 'center', marginVertical: 20 },
 });
 
 

@@ -32,14 +32,13 @@ function myId(): number {
   return id;
 }
 
-/** One page of the signed-in user's notifications; nothing when it could not be had. */
+/** One page of the signed-in user's notifications; rejects when it could not be had, for the list to say why. */
 export async function getAllNotificationsWithPage(page: number): Promise<LoadedPage<NotificationModel> | undefined> {
   try {
-    const wrapper = await GetServices.getAllUserNotifications(VelmoraChooser.chosenVelmoraUrl, page, myId());
-    return wrapper;
+    return await GetServices.getAllUserNotifications(VelmoraChooser.chosenVelmoraUrl, page, myId(), { strict: true });
   } catch (error) {
     debugPrint(`NotificationPageError: ${String(error)}`);
-    return undefined;
+    throw error;
   }
 }
 

@@ -10,6 +10,7 @@ import { SocialMediaWrapper } from '../../../models/social_media_wrapper';
 import { User } from '../../../models/user';
 import { GetServices } from '../../../services/get_services';
 import { GlobalVariables } from '../../../util/global_variables';
+import { PortalRefusal } from '../../../util/portal_refusal';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { PAGING_RETRY_TEXT } from '../../components/util/paging_footer';
 import { NO_NOTIFICATIONS, NotificationsPage } from './notifications_page';
@@ -60,6 +61,18 @@ afterEach(() => {
 });
 
 describe('NotificationsPage', () => {
+  it('says why the first page failed in place of the list, and Tekrar dene loads it', async () => {
+    pages.mockRejectedValueOnce(new PortalRefusal(500, { message: 'Sunucu bakımda (test).' }));
+    render(framed(<NotificationsPage />));
+    await flush();
+    expect(screen.getByText('Sunucu bakımda (test).')).toBeTruthy();
+    expect(screen.queryByText(NO_NOTIFICATIONS)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await flush();
+    expect(screen.getByText('Bildirim 1')).toBeTruthy();
+    expect(pages).toHaveBeenLastCalledWith('http://pellomar.localhost:8787', 1, 101, { strict: true });
+  });
+
   it('shows a button per known network only', async () => {
     render(framed(<NotificationsPage />));
     await flush();

@@ -15,6 +15,7 @@ import { NavigationService } from '../../../platform/navigation/navigation_servi
 import { PostServices } from '../../../services/post_services';
 import * as lists from '../../../services/profile_reference_lists';
 import { GlobalVariables } from '../../../util/global_variables';
+import { PortalRefusal } from '../../../util/portal_refusal';
 import { FADE_DURATION_MS } from '../../components/custom/custom_loading_overlay';
 import * as logoutActions from './logout_actions';
 import { PhotoSourceSheet } from './photo_source_sheet';
@@ -67,6 +68,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ProfilePage', () => {
+  it('says when the editors’ lists failed to load, and loads them again on Tekrar dene', async () => {
+    const load = jest.spyOn(lists, 'loadProfileReferenceLists').mockRejectedValueOnce(new PortalRefusal(500, { message: 'Sunucu bakımda (test).' }));
+    show();
+    await flush();
+    expect(screen.getByText('Sunucu bakımda (test).')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Sunucu bakımda (test).')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Deniz Aksoy' })).toBeTruthy();
+  });
+
   it('shows the user, the rows and the key shown as it is, and opens each row’s page by name', async () => {
     show();
     await flush();

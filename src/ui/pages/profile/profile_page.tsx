@@ -18,6 +18,8 @@ import { ChatFrame } from '../chat/chat_frame';
 import { logout } from './logout_actions';
 import { PhotoSourceSheet } from './photo_source_sheet';
 import { profileLayout, type ProfileLayout } from './profile_layout';
+import { LoadStateView } from '../../components/util/load_state_view';
+import { useLoadState } from '../../components/util/use_load_state';
 import { loadData, replaceAvatar, type AvatarOutcome } from './profile_page_actions';
 import { SignedInOnly } from './signed_in_only';
 
@@ -74,8 +76,10 @@ function ProfileContent() {
   const userCubit = useCubit(UserCubit);
   // The record the page was opened with; a reload after an upload does not replace it here.
   const [user] = useState(() => GlobalVariables.me);
-  // Busy from the start: the reference lists begin loading as the page mounts.
-  const [busy, setBusy] = useState(true);
+  // The reference lists begin loading as the page mounts; the page is busy until they are in.
+  const lists = useLoadState(loadData);
+  const [avatarBusy, setBusy] = useState(false);
+  const busy = lists.status === 'loading' || avatarBusy;
   const [pickedImage, setPickedImage] = useState<string | null>(null);
   const alive = useRef(true);
   const layout: ProfileLayout = profileLayout(s.width, s.height);
@@ -83,7 +87,6 @@ function ProfileContent() {
 
   useEffect(() => {
     alive.current = true;
-    void loadData().finally(() => alive.current && setBusy(false));
     return () => {
       alive.current = false;
     };
@@ -171,11 +174,15 @@ function ProfileContent() {
     </View>
   );
 
+  // Without the lists the editors have nothing to pick from: say so, with a retry.
+  const listsFailure = lists.status === 'failed' ? <LoadStateView status="failed" message={lists.message} onRetry={lists.retry} /> : null;
+
   const appBarHeight = s.isTablet() ? s.h(90) : 70;
   const logoWidth = s.width * 0.35;
   const allWidgets = layout.showsLogo ? (
     <View style={{ minHeight: s.height - appBarHeight - insets.top }}>
       {titleContainer}
+      {listsFailure}
       {profileEditing}
       {settings}
       <View style={styles.logoSpace}>
@@ -185,6 +192,7 @@ function ProfileContent() {
   ) : (
     <View>
       {titleContainer}
+      {listsFailure}
       {profileEditing}
       {settings}
       <View testID="profile-end-space" style={{ height: 50 }} />

@@ -65,9 +65,9 @@ describe('loadData', () => {
   it.each([
     ['a failed list', () => jest.spyOn(lists, 'loadProfileReferenceLists').mockRejectedValue(new Error('Request failed with status code 500')), 'ProfileLoadDataError: Error: Request failed with status code 500'],
     ['no signed-in user', () => (GlobalVariables.me = null), 'ProfileLoadDataError: Error: no signed-in user'],
-  ])('logs %s and never rejects', async (_case, arrange, line) => {
+  ])('logs %s and rejects, for the page to say so', async (_case, arrange, line) => {
     arrange();
-    await expect(loadData()).resolves.toBeUndefined();
+    await expect(loadData()).rejects.toThrow();
     expect(logs).toEqual([line]);
   });
 });

@@ -27,6 +27,8 @@ export async function loadData(): Promise<void> {
     await loadProfileReferenceLists(VelmoraChooser.chosenVelmoraUrl, me.cityId);
   } catch (error) {
     debugPrint(`ProfileLoadDataError: ${String(error)}`);
+    // The page says what went wrong and offers to load again.
+    throw error;
   }
 }
 

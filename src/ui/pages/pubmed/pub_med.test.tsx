@@ -69,21 +69,34 @@ describe('sendRequest', () => {
 });
 
 describe('getData', () => {
-  it.each<[string, object]>([
-    ['a 500', { status: 500, body: { message: 'Bakımda' } }],
-    ['no connection', { drop: true }],
-    ['an answer without data', { status: 200, body: { is_success: true } }],
-  ])('%s keeps the count, closes the dialog and offers a retry', async (_, fault) => {
+  it.each<[string, object, string]>([
+    ['a 500', { status: 500, body: { message: 'Bakımda' } }, 'Bakımda'],
+    ['a 500 without a message', { status: 500, body: {} }, 'Sunucuda bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+    ['no connection', { drop: true }, 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.'],
+    ['an answer without data', { status: 200, body: { is_success: true } }, 'Sunucudan okunamayan bir yanıt geldi. Lütfen daha sonra tekrar deneyin.'],
+  ])('%s keeps the count, closes the dialog and says what went wrong', async (_, fault, text) => {
     kit.state.faults.push({ portal: '*', path: '/api/pubmed', method: 'GET', ...fault } as never);
     const s = new PubMedState();
     s.lastMonthRequestCount = 4;
     await getData(s);
-    expect([s.lastMonthRequestCount, s.loadFailed]).toEqual([4, true]);
+    expect([s.lastMonthRequestCount, s.loadFailure]).toEqual([4, text]);
     expect(kit.events).toEqual(['dialog open', 'dialog close PubMed']);
+    expect(SnackbarService.pending()).toEqual([]);
   });
 });
 
 describe('the page', () => {
+  it('says why the quota failed to load, and Tekrar dene loads it', async () => {
+    kit.state.faults.push({ portal: '*', path: '/api/pubmed', method: 'GET', status: 500, times: 1, body: { message: 'Sunucu bakımda (test).' } });
+    render(<PubMed />);
+    expect(await screen.findByText('Sunucu bakımda (test).')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(await screen.findByText('Aylık Tam Metin Talepleriniz: 0 / 10')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('Sunucu bakımda (test).')).toBeNull();
+    expect(kit.state.log.filter((entry) => entry.path === '/api/pubmed')).toHaveLength(2);
+  });
+
   it('shows "0 / 10" before the first answer, loads once, and lists the requests without a date when there is none', async () => {
     kit.state.faults.push({ portal: '*', path: '/api/pubmed', method: 'GET', status: 200, times: 1, body: {
       is_success: true,

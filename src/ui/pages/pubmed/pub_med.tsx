@@ -10,6 +10,7 @@ import { RoundedTextButton } from '../../components/button/rounded_text_button';
 import { CustomAppBar } from '../../components/custom/custom_app_bar';
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
 import { CustomTextField } from '../../components/custom/custom_text_field';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { usePageState } from '../../components/util/use_page_state';
 import { getData, sendRequest } from './pub_med_actions';
 import { PubMedHelp } from './pub_med_help';
@@ -62,12 +63,7 @@ export function PubMed() {
       <View style={[styles.quota, { width: 0.85 * scale.width }]}>
         <Text style={styles.quotaText}>{`Aylık Tam Metin Talepleriniz: ${s.lastMonthRequestCount} / 10`}</Text>
       </View>
-      {s.loadFailed ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Tekrar dene" onPress={() => void getData(s)} style={styles.retry}>
-          <MaterialCommunityIcons name="refresh" size={18} color={VelmoraChooser.chosenVelmoraDarkColor} />
-          <Text style={[styles.retryText, { color: VelmoraChooser.chosenVelmoraDarkColor }]}>Talep bilgileri yüklenemedi. Tekrar dene</Text>
-        </Pressable>
-      ) : null}
+      {s.loadFailure === null ? null : <LoadStateView status="failed" message={s.loadFailure} onRetry={() => void getData(s)} />}
       <View style={styles.card}>
         <Text accessibilityRole="header" style={[styles.heading, { color: VelmoraChooser.chosenVelmoraColor }]}>
           PUBMED TAM METİN TALEBİ
@@ -105,8 +101,6 @@ const styles = StyleSheet.create({
   helpText: { fontSize: 14, color: FixedColors.darkGrey },
   quota: { backgroundColor: FixedColors.paleYellow, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 14, marginTop: 16 },
   quotaText: { fontSize: 14, fontWeight: '600', color: FixedColors.text },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8, paddingVertical: 6 },
-  retryText: { fontSize: 13, fontWeight: '500' },
   card: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: FixedColors.white, borderRadius: 10, paddingVertical: 16, marginTop: 16, elevation: 2, shadowColor: FixedColors.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 12 },
   fieldBlock: { alignSelf: 'stretch', paddingHorizontal: 0 },

@@ -2,6 +2,7 @@ import { GetServices } from '../../../services/get_services';
 import { PostServices } from '../../../services/post_services';
 import { CREATED } from '../../../services/write_verdict';
 import { debugPrint } from '../../../util/debug_print';
+import { loadFailureText } from '../../../util/load_failure_text';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { WriteKeys } from '../../../util/write_key';
@@ -16,16 +17,18 @@ const TAG = 'PubMed';
 export async function getData(s: PubMedState): Promise<void> {
   CustomProgressIndicator.openLoadingDialog();
   try {
-    const wrapper = await GetServices.getPubMedData(VelmoraChooser.chosenVelmoraUrl);
+    const wrapper = await GetServices.getPubMedData(VelmoraChooser.chosenVelmoraUrl, { strict: true });
     const count = wrapper?.data?.lastMonthRequestCount;
+    // An answer without the count cannot be read as a quota.
+    if (count === undefined) throw new TypeError('Expected "last_month_request_count" in the PubMed answer');
     s.setState(() => {
       s.pubMedWrapper = wrapper ?? null;
-      if (count !== undefined) s.lastMonthRequestCount = count;
-      s.loadFailed = count === undefined;
+      s.lastMonthRequestCount = count;
+      s.loadFailure = null;
     });
   } catch (error) {
     debugPrint(`PubMedGetDataError: ${String(error)}`);
-    s.setState(() => (s.loadFailed = true));
+    s.setState(() => (s.loadFailure = loadFailureText(error)));
   } finally {
     CustomProgressIndicator.closeLoadingOverlay(TAG);
   }

@@ -8,8 +8,8 @@ export class PubMedState extends PageState {
   isHelpOpen = false;
   isPreviousRequestsOpen = false;
   lastMonthRequestCount = 0;
-  /** The last quota load failed: the page offers a retry. */
-  loadFailed = false;
+  /** What went wrong with the last quota load, in the user's words; the page offers a retry. Null after a good one. */
+  loadFailure: string | null = null;
   /** A request is on its way: the send button rests until its outcome is known. */
   isSending = false;
 }

@@ -1,4 +1,3 @@
-import type { Survey } from '../../../models/survey/survey';
 import type { SurveyData } from '../../../models/survey/survey_data';
 import type { SurveyUserAnswer } from '../../../models/survey/survey_user_answer';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
@@ -15,26 +14,23 @@ import { SURVEY_TEXTS } from '../../components/write/write_texts';
 
 export const SURVEY_NO_ANSWER_TITLE = 'Bağlantı hatası';
 
-export interface LoadedSurvey {
-  survey?: Survey;
-  data?: SurveyData;
-}
-
-/** The last published survey and the user's answers to it; a step that fails ends the loading there. */
-export async function getLastPublishedSurvey(): Promise<LoadedSurvey> {
+/**
+ * The last published survey with the user's answers to it, for the page to show; undefined when
+ * none is published (or nobody is signed in). A refused or failed read rejects, so the page can
+ * say what went wrong and offer to load again.
+ */
+export async function getLastPublishedSurvey(): Promise<SurveyData | undefined> {
   const base = VelmoraChooser.chosenVelmoraUrl;
-  const loaded: LoadedSurvey = {};
   try {
-    loaded.survey = (await GetServices.getLastPublishedSurvey(base))?.data;
-    const surveyId = loaded.survey?.id;
+    const survey = (await GetServices.getLastPublishedSurvey(base, { strict: true }))?.data;
+    const surveyId = survey?.id;
     const userId = GlobalVariables.me?.id;
-    if (surveyId !== undefined && userId !== undefined) {
-      loaded.data = (await GetServices.showUserAnswersBySurveyId(base, surveyId, userId))?.data;
-    }
+    if (surveyId === undefined || userId === undefined) return undefined;
+    return (await GetServices.showUserAnswersBySurveyId(base, surveyId, userId, { strict: true }))?.data;
   } catch (error) {
     debugPrint(`SurveyLoadingError: ${String(error)}`);
+    throw error;
   }
-  return loaded;
 }
 
 export type SaveOutcome = WriteOutcome;

@@ -12,6 +12,7 @@ import { GetServices } from '../../../services/get_services';
 import { PostServices } from '../../../services/post_services';
 import { answersWith } from '../../../services/written_answer';
 import { GlobalVariables } from '../../../util/global_variables';
+import { PortalRefusal } from '../../../util/portal_refusal';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { allAnswered, answersToSend, isAnswered, withAnswer } from './survey_form';
@@ -78,12 +79,27 @@ describe('SurveyPage', () => {
       'a survey without questions',
       () => jest.spyOn(GetServices, 'showUserAnswersBySurveyId').mockResolvedValue(SurveyFromUserWrapper.fromJson({ data: { survey: { id: 31, questions: [] } } })),
     ],
-    ['a load that throws', () => jest.spyOn(GetServices, 'getLastPublishedSurvey').mockRejectedValue(new Error('Network Error'))],
   ])('shows the no-survey text with %s', async (_name, arrange) => {
     arrange();
     render(framed(<SurveyPage />));
     await flush();
     expect(screen.getByText(NO_SURVEY)).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused read, with the portal message', new PortalRefusal(500, { message: 'Sunucu bakımda (test).' }), 'Sunucu bakımda (test).'],
+    ['a lost connection', Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }), 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.'],
+  ])('says what went wrong on %s, and Tekrar dene loads the survey', async (_name, error, text) => {
+    const read = jest.spyOn(GetServices, 'getLastPublishedSurvey').mockRejectedValueOnce(error);
+    render(framed(<SurveyPage />));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(NO_SURVEY)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await flush();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(read).toHaveBeenLastCalledWith('http://pellomar.localhost:8787', { strict: true });
+    expect(screen.getByLabelText('Uyum yöntemi')).toBeTruthy();
   });
 
   it('shows a stored answer read-only and sends only the new one, then opens a fresh survey', async () => {

@@ -9,9 +9,9 @@ import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { GreenRoundedButton } from '../../components/button/green_rounded_button';
 import { CustomDropdownMenu } from '../../components/custom/custom_dropdown_menu';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
-import { chosenLoadingIcon } from '../../components/custom/loading_icon_path';
 import { CustomTextField } from '../../components/custom/custom_text_field';
+import { LoadStateView } from '../../components/util/load_state_view';
+import { useLoadState } from '../../components/util/use_load_state';
 import { ChatFrame } from '../chat/chat_frame';
 import { getLastPublishedSurvey, saveUserAnswers } from './survey_actions';
 import { allAnswered, answersToSend, formQuestions, isAnswered, storedAnswerOf, withAnswer } from './survey_form';
@@ -44,19 +44,14 @@ function SaveUserAnswersButton({ busy, answerBody, surveyData, onSave }: SavePro
 /** "/survey": the last published survey; unanswered questions can be answered and saved in one go. */
 export function SurveyPage() {
   const s = useScreenUtil();
-  const [loading, setLoading] = useState(true);
-  const [surveyData, setSurveyData] = useState<SurveyData | undefined>(undefined);
+  const load = useLoadState(getLastPublishedSurvey, (data) => formQuestions(data).length === 0);
+  const surveyData = load.value ?? undefined;
   const [answerBody, setAnswerBody] = useState<SurveyUserAnswer | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    void getLastPublishedSurvey().then((loaded) => {
-      if (!mounted.current) return;
-      setSurveyData(loaded.survey === undefined ? undefined : loaded.data);
-      setLoading(false);
-    });
     return () => {
       mounted.current = false;
     };
@@ -115,33 +110,22 @@ export function SurveyPage() {
   };
 
   const questions = formQuestions(surveyData);
-  let body;
-  if (surveyData !== undefined && questions.length > 0) {
-    body = (
-      <ScrollView contentContainerStyle={[styles.form, { paddingHorizontal: s.width * 0.075 }]} keyboardShouldPersistTaps="handled">
-        <SurveyTitle surveyData={surveyData} />
-        {questions.map((question, index) => (
-          <View key={question.id ?? `q-${index}`} style={styles.question}>
-            <Text style={styles.questionTitle}>{question.title ?? ''}</Text>
-            {question.type === 'radio' ? dropdownQuestion(question) : freeTextQuestion(question)}
-          </View>
-        ))}
-        <SaveUserAnswersButton busy={busy} answerBody={answerBody} surveyData={surveyData} onSave={onSave} />
-      </ScrollView>
-    );
-  } else if (loading) {
-    body = (
-      <View style={styles.centre} accessibilityLabel="Yükleniyor">
-        <CustomProgressIndicator iconPath={chosenLoadingIcon()} tag="" />
-      </View>
-    );
-  } else {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.none}>{NO_SURVEY}</Text>
-      </View>
-    );
-  }
+  const body = (
+    <LoadStateView status={load.status} message={load.message} emptyText={NO_SURVEY} onRetry={load.retry} style={styles.centre}>
+      {surveyData === undefined ? null : (
+        <ScrollView contentContainerStyle={[styles.form, { paddingHorizontal: s.width * 0.075 }]} keyboardShouldPersistTaps="handled">
+          <SurveyTitle surveyData={surveyData} />
+          {questions.map((question, index) => (
+            <View key={question.id ?? `q-${index}`} style={styles.question}>
+              <Text style={styles.questionTitle}>{question.title ?? ''}</Text>
+              {question.type === 'radio' ? dropdownQuestion(question) : freeTextQuestion(question)}
+            </View>
+          ))}
+          <SaveUserAnswersButton busy={busy} answerBody={answerBody} surveyData={surveyData} onSave={onSave} />
+        </ScrollView>
+      )}
+    </LoadStateView>
+  );
   return <ChatFrame busy={busy} body={body} />;
 }
 
@@ -154,5 +138,4 @@ const styles = StyleSheet.create({
   questionTitle: { fontSize: 15, color: FixedColors.black, marginBottom: 8 },
   save: { alignItems: 'center', marginTop: 30, marginBottom: 30 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  none: { textAlign: 'center', color: FixedColors.black, fontWeight: '500' },
 });

@@ -9,6 +9,7 @@ import { PostServices } from '../../../services/post_services';
 import { statusOf } from '../../../services/rest_answer';
 import { VideoDetailService } from '../../../services/video_detail_service';
 import { debugPrint } from '../../../util/debug_print';
+import { loadFailureText } from '../../../util/load_failure_text';
 import { GlobalVariables } from '../../../util/global_variables';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { fetchWithLoadingDialog } from '../../components/util/fetch_with_loading_dialog';
@@ -62,14 +63,14 @@ export async function sendChannelSubscription(channel: VideoChannel, subscribe: 
 }
 
 /** One page of comments, or undefined when it could not be had (logged). */
-export async function loadVideoComments(videoId: number, page: number): Promise<{ items: Comment[]; total?: number } | undefined> {
+export async function loadVideoComments(videoId: number, page: number): Promise<{ items: Comment[]; total?: number } | { failure: string }> {
   try {
     const wrapper = await VideoDetailService.getComments(VelmoraChooser.chosenVelmoraUrl, videoId, page);
-    if (wrapper === undefined) return undefined;
+    if (wrapper === undefined) return { failure: loadFailureText(undefined) };
     return { items: wrapper.items ?? [], total: wrapper.total };
   } catch (error) {
     debugPrint(`VideoDetailCommentsError: ${String(error)}`);
-    return undefined;
+    return { failure: loadFailureText(error) };
   }
 }
 

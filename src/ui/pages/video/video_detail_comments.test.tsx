@@ -27,11 +27,12 @@ describe('the comments of a video', () => {
     expect(screen.getByTestId('comments-card')).toBeTruthy();
   });
 
-  it('offers a retry when the first page fails, and shows the panel once it loads', async () => {
-    kit.state.faults.push({ portal: '*', path: '/api/comments', status: 500, times: 1 });
+  it('says why the first page failed with a retry, and shows the panel once it loads', async () => {
+    kit.state.faults.push({ portal: '*', path: '/api/comments', status: 500, times: 1, body: { message: 'Sunucu bakımda (test).' } });
     render(<VideoDetailComments video={sampleVideo()} />);
     await flush();
     expect(kit.logs.some((line) => line.startsWith('VideoDetailCommentsError: '))).toBe(true);
+    expect(screen.getByText('Sunucu bakımda (test).')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await flush();
     expect(screen.getByTestId('comments-card')).toBeTruthy();

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Comment } from '../../../models/comment';
 import type { Video } from '../../../models/video';
-import { FixedColors } from '../../../util/style';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { ExpandableCommentsContainer } from '../../components/container/expandable_comments_container';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { loadVideoComments } from './video_detail_actions';
 
-type Shown = { comments: Comment[]; total: number } | 'loading' | 'failed';
+type Shown = { comments: Comment[]; total: number } | 'loading' | { failure: string };
 
 /**
  * The comments panel of the video: page 1 on start and after every write,
@@ -40,10 +40,10 @@ export function VideoDetailComments({ video }: { video: Video }) {
     const answer = await loadVideoComments(videoId, page);
     const current = latest.current;
     if (page === 1) {
-      show(answer === undefined ? 'failed' : { comments: [...answer.items], total: answer.total ?? answer.items.length });
+      show('failure' in answer ? answer : { comments: [...answer.items], total: answer.total ?? answer.items.length });
       return;
     }
-    if (answer === undefined || typeof current !== 'object') return;
+    if ('failure' in answer || typeof current !== 'object' || 'failure' in current) return;
     current.comments.push(...answer.items);
     if (answer.total !== undefined) current.total = answer.total;
     if (mounted.current) redraw((n) => n + 1);
@@ -60,15 +60,8 @@ export function VideoDetailComments({ video }: { video: Video }) {
       </View>
     );
   }
-  if (shown === 'failed') {
-    return (
-      <View style={[styles.box, styles.failed]}>
-        <Text style={styles.failedText}>Yorumlar yüklenemedi.</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Tekrar dene" onPress={() => void getVideoComments(video.id ?? 0, 1)}>
-          <Text style={styles.retry}>Tekrar dene</Text>
-        </Pressable>
-      </View>
-    );
+  if ('failure' in shown) {
+    return <LoadStateView status="failed" message={shown.failure} onRetry={() => void getVideoComments(video.id ?? 0, 1)} style={styles.box} />;
   }
   return (
     <View style={styles.box}>
@@ -84,7 +77,4 @@ export function VideoDetailComments({ video }: { video: Video }) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 12, alignItems: 'center' },
-  failed: { paddingVertical: 12 },
-  failedText: { color: FixedColors.text },
-  retry: { color: FixedColors.link, fontWeight: '600', marginTop: 6 },
 });

@@ -10,6 +10,7 @@ import { NewsCard } from '../../components/cards/news_card';
 import { VideosCard } from '../../components/cards/videos_card';
 import type { ScrollController } from '../../components/custom/scroll_controller';
 import { FixedRowList } from '../../components/util/fixed_row_list';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { RequestBuilder } from '../../components/util/request_builder';
 import { feedRowHeight } from './main_tab_layout';
 
@@ -29,11 +30,21 @@ export function feedRecord(item: Feed): Video | News {
 }
 
 /**
- * The first feed page as cards; nothing while it loads, fails or is empty. Only the rows near the
- * viewport of the tab's scroll are drawn, so a long page costs what a short one does.
+ * The first feed page as cards; the turning icon while it loads, what went wrong with a retry when it
+ * fails, nothing when empty. Only the rows near the viewport of the tab's scroll are drawn, so a long
+ * page costs what a short one does.
  */
 export function ContentList({ scrollController }: { scrollController?: ScrollController }) {
-  return <RequestBuilder cubitType={FeedCubit} builder={(_state, wrapper) => <FeedRows wrapper={wrapper} scrollController={scrollController} />} />;
+  return (
+    <RequestBuilder
+      cubitType={FeedCubit}
+      // A reload keeps the cards it had; only the first load shows the icon.
+      loadingBuilder={(_state, previous) =>
+        previous === undefined ? <LoadStateView status="loading" /> : <FeedRows wrapper={previous} scrollController={scrollController} />
+      }
+      builder={(_state, wrapper) => <FeedRows wrapper={wrapper} scrollController={scrollController} />}
+    />
+  );
 }
 
 function FeedRows({ wrapper, scrollController }: { wrapper: FeedWrapper | undefined; scrollController?: ScrollController }) {

@@ -8,16 +8,23 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { SliderThumbnail } from '../../components/container/slider_thumbnail';
 import { CustomSlider } from '../../components/custom/custom_slider';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { RequestBuilder } from '../../components/util/request_builder';
 import { HomeScreenController } from '../../screens/home/home_screen_controller';
 import { sliderLayout } from './main_tab_layout';
 
 const AUTOPLAY_MS = 4000;
 
-/** The home slides as an autoplaying carousel; nothing while they load, fail or are empty. */
+/** The home slides as an autoplaying carousel; the turning icon while they load, what went wrong with a retry when they fail, nothing when empty. */
 export function ContentSlider() {
   const controller = DependencyRegistry.find(HomeScreenController);
-  return <RequestBuilder cubitType={SlidesCubit} builder={(_state, wrapper) => <Slides wrapper={wrapper} controller={controller} />} />;
+  return (
+    <RequestBuilder
+      cubitType={SlidesCubit}
+      loadingBuilder={() => <LoadStateView status="loading" />}
+      builder={(_state, wrapper) => <Slides wrapper={wrapper} controller={controller} />}
+    />
+  );
 }
 
 function Slides({ wrapper, controller }: { wrapper: SlideWrapper | undefined; controller: HomeScreenController }) {
