@@ -13,11 +13,16 @@ import { resetPortalTransportForTests } from '../services/portal_http';
 import { PostServices } from '../services/post_services';
 import { RegisterListLoader } from '../services/register_list_loader';
 import { VideoDetailService } from '../services/video_detail_service';
+import { forgetCommentWritesForTests } from '../ui/components/container/comment_actions';
 import { AudioPanelSlot } from '../ui/components/custom/audio_panel_slot';
 import { resetLoadingDialogForTests } from '../ui/components/custom/custom_progress_indicator';
 import { DatePickerSystem } from '../ui/components/date_picker/picker_system';
+import { forgetMessageWritesForTests } from '../ui/pages/chat/messages_detail_actions';
 import { PodcastChannelDetail } from '../ui/pages/podcast/podcast_channel_detail_state';
+import { forgetProfileWritesForTests } from '../ui/pages/profile/profile_save_actions';
+import { forgetPubMedWritesForTests } from '../ui/pages/pubmed/pub_med_actions';
 import { StartSequence } from '../ui/screens/entry/start_sequence';
+import { HomeEntry } from '../ui/screens/home/home_entry';
 import { HomeFrameKey } from '../ui/screens/home/home_frame_key';
 import { ConnectivityUtil } from './connectivity_util';
 import { setDebugPrint } from './debug_print';
@@ -39,7 +44,9 @@ const BY_OBJECT = kept('keyed weakly by objects no later test holds');
  */
 export const PROCESS_STATE: Readonly<Record<string, string>> = {
   'src/cubits/base/cubit.ts Cubit.observer': RESET,
+  'src/cubits/base/cubit_registry.ts lateProviders': kept('the feed holders, handed over once as the portal screens load'),
   'src/cubits/base/dependency_registry.ts instances': RESET,
+  'src/cubits/base/request_cubit.ts RequestCubit.loadsStarted': KEY_COUNTER,
   'src/cubits/base/persisted_cubit.ts PersistedCubit.storage': RESET,
   'src/platform/audio/playlist_store.ts stopWatching': RESET,
   'src/platform/cloud/cloud_platform.ts current': RESET,
@@ -58,10 +65,14 @@ export const PROCESS_STATE: Readonly<Record<string, string>> = {
   'src/platform/video/video_players.ts VideoPlayers.factory': RESET,
   'src/services/base/answer_text.ts texts': BY_OBJECT,
   'src/services/get_services.ts GetServices._client': RESET,
+  'src/services/portal_http.ts library': kept('the HTTP library, loaded once for the process'),
+  'src/services/portal_http.ts loading': kept('the HTTP library, loaded once for the process'),
+  'src/services/portal_http.ts defaultAdapter': kept("the library's own transport, put back by the reset of the client seams"),
   'src/services/news_product_lookups.ts NewsProductLookups.client': RESET,
   'src/services/post_services.ts PostServices._client': RESET,
   'src/services/register_list_loader.ts RegisterListLoader.adapter': RESET,
   'src/services/video_detail_service.ts VideoDetailService.client': RESET,
+  'src/ui/components/container/comment_actions.ts baselines': RESET,
   'src/ui/components/custom/audio_panel_slot.ts AudioPanelSlot.component': RESET,
   'src/ui/components/custom/custom_progress_indicator.tsx showing': RESET,
   'src/ui/components/custom/custom_progress_indicator.tsx opened': KEY_COUNTER,
@@ -71,10 +82,17 @@ export const PROCESS_STATE: Readonly<Record<string, string>> = {
   'src/ui/components/podcast/podcast_playlist.tsx nextKey': KEY_COUNTER,
   'src/ui/components/util/record_key.ts keys': BY_OBJECT,
   'src/ui/components/util/record_key.ts nextKey': KEY_COUNTER,
+  'src/ui/components/util/svg_asset.tsx parsed': kept('parsed trees of the fixed picture assets'),
   'src/ui/components/util/svg_asset.tsx reported': kept('decides only whether a missing picture is logged again'),
+  'src/ui/components/util/svg_asset.web.tsx reported': kept('decides only whether a missing picture is logged again'),
+  'src/ui/pages/chat/messages_detail_actions.ts baselines': RESET,
   'src/ui/pages/podcast/podcast_channel_detail_state.ts PodcastChannelDetail.channel': RESET,
+  'src/ui/pages/profile/profile_save_actions.ts keys': RESET,
+  'src/ui/pages/profile/profile_save_actions.ts inFlight': RESET,
+  'src/ui/pages/pubmed/pub_med_actions.ts baselines': RESET,
   'src/ui/screens/entry/start_sequence.ts StartSequence.tokensLoading': RESET,
   'src/ui/screens/home/home_frame_key.ts counter': KEY_COUNTER,
+  'src/ui/screens/home/home_entry.ts loadsBefore': RESET,
   'src/ui/screens/home/home_frame_key.ts current': RESET,
   'src/util/connectivity_util.ts ConnectivityUtil.unsubscribe': RESET,
   'src/util/connectivity_util.ts ConnectivityUtil.dialogOpen': RESET,
@@ -85,7 +103,7 @@ export const PROCESS_STATE: Readonly<Record<string, string>> = {
   'src/util/get_storage_util.ts GetStorageUtil.secureStore': kept('opened by each storage test itself'),
   'src/util/get_storage_util.ts GetStorageUtil.deviceWrites': kept('a chain of settled writes, awaited by the storage tests'),
   'src/util/global_variables.ts GlobalVariables.*': RESET,
-  'src/util/lazy_screen.tsx loaders': kept('filled once as the screen modules load; a reset would lose the screens'),
+  'src/util/lazy_screen.tsx prefetchers': kept('filled once as the screen modules load; a reset would lose the prefetch'),
   'src/util/lazy_screen.tsx prefetchScheduled': RESET,
   'src/util/screen_availability.ts check': kept('installed once by the route module as it loads'),
   'src/util/screen_util.ts width': kept('follows the window size the test environment reports'),
@@ -133,6 +151,12 @@ export function resetProcessState(): void {
   StartSequence.tokensLoading = false;
   HomeFrameKey.resetForTests();
   resetPrefetchForTests();
+  HomeEntry.resetForTests();
+  // What the writes left pending: a test's unanswered write is no resend of the next test's.
+  forgetCommentWritesForTests();
+  forgetMessageWritesForTests();
+  forgetProfileWritesForTests();
+  forgetPubMedWritesForTests();
   // The Jest setup keeps the debug log out of the test output; tests that read it install their own.
   setDebugPrint(() => undefined);
 }

@@ -11,6 +11,11 @@ import { COMMENT_TEXTS } from '../write/write_texts';
 // The count of the user's comments with the text before an action's first try, by the action's key.
 const baselines = new Map<string, Promise<number | undefined>>();
 
+/** Forgets the pending writes' baselines and keys (tests). */
+export function forgetCommentWritesForTests(): void {
+  baselines.clear();
+}
+
 /**
  * The comment panel's writes. Creating one is judged by its own answer
  * (201 only); when no answer comes, the video's comments are read again to

@@ -31,6 +31,11 @@ export async function countOwnMessages(threadId: number, text: string): Promise<
 // The count before an action's first try, by the action's key, so a resend compares against the same start.
 const baselines = new Map<string, Promise<number | undefined>>();
 
+/** Forgets the pending writes' baselines and keys (tests). */
+export function forgetMessageWritesForTests(): void {
+  baselines.clear();
+}
+
 /**
  * Posts a message under the action's `key`; it reaches the list through the
  * database. Success is this request's own 2xx; with no answer the thread's

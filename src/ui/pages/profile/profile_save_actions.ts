@@ -21,6 +21,12 @@ type Send = (baseUrl: string, user: User, key: string) => Promise<RestAnswer>;
 const keys = new Map<string, WriteKeys>();
 const inFlight = new Set<string>();
 
+/** Forgets the pending writes' baselines and keys (tests). */
+export function forgetProfileWritesForTests(): void {
+  keys.clear();
+  inFlight.clear();
+}
+
 /** The record's fields that `edited` changes from `original`. */
 function changedFields(original: User | null | undefined, edited: User): string[] {
   const before = (original?.toJson() ?? {}) as Record<string, unknown>;

@@ -38,6 +38,12 @@ export async function getData(s: PubMedState): Promise<void> {
 const keys = new WriteKeys();
 const baselines = new Map<string, number | undefined>();
 
+/** Forgets the pending writes' baselines and keys (tests). */
+export function forgetPubMedWritesForTests(): void {
+  keys.settle();
+  baselines.clear();
+}
+
 /**
  * The send button. An empty link is refused first, then a request the
  * portal's last answer doesn't allow. One tap sends once: the page is busy

@@ -17,4 +17,9 @@ export class HomeEntry {
   static get loadsBefore(): number {
     return loadsBefore;
   }
+
+  /** No entry noted yet (tests). */
+  static resetForTests(): void {
+    loadsBefore = 0;
+  }
 }
