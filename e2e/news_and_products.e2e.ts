@@ -110,7 +110,7 @@ test.describe('the news pages', () => {
     await like.click();
     await expect(page.getByTestId('like-count')).not.toHaveText(String(before));
     await page.getByRole('button', { name: 'Kaydet' }).click();
-    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByLabel('Önerilen haberler', { exact: true })).toBeVisible({ timeout: 10_000 });
     await page.getByLabel('Önerilen haberler', { exact: true }).getByRole('button').first().click();
     await expect(page.getByTestId('news-detail')).toBeVisible();
@@ -128,7 +128,7 @@ test.describe('the news pages', () => {
     const title = (await detail.getByRole('heading').first().textContent())?.trim() ?? '';
     expect(title).not.toBe('');
     await page.getByRole('button', { name: 'Kaydet' }).click();
-    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().click();
     await expect(page.getByRole('heading', { name: 'Haberler' })).toBeVisible();

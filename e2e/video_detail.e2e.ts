@@ -25,6 +25,8 @@ async function openVideo(page: Page) {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+// The like button's name carries the count it shows.
+const likeButton = (page: Page) => page.getByRole('button', { name: /^Beğen, \d+$/ }).filter({ visible: true }).last();
 
 /** Seconds shown left of the slash of "<position> / <duration>". */
 async function shownSeconds(page: Page): Promise<number> {
@@ -46,13 +48,13 @@ test.describe('the video page', () => {
     await page.screenshot({ path: 'e2e-results/video_detail_phone.png' });
 
     const count = Number(await visible(page, 'like-count').textContent());
-    const liked = (await button(page, 'Beğen').getAttribute('aria-selected')) === 'true';
-    await button(page, 'Beğen').click();
+    const liked = (await likeButton(page).getAttribute('aria-pressed')) === 'true';
+    await likeButton(page).click();
     await expect(visible(page, 'like-count')).toHaveText(String(liked ? count - 1 : count + 1));
     await button(page, 'Kaydet').click();
     await expect.poll(async () => (await logged(page, '/api/likes/update')).length).toBe(1);
     await expect.poll(async () => (await logged(page, '/api/favorites/update')).length).toBe(1);
-    await expect(button(page, 'Beğen')).toHaveAttribute('aria-selected', String(!liked));
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', String(!liked));
 
     await button(page, 'Yorumlar').click();
     await page.getByRole('textbox').filter({ visible: true }).last().fill('Çok faydalı bir anlatım, teşekkürler.');

@@ -28,7 +28,7 @@ export function ProductContainer({ name, imageUrl, onTap }: Props) {
     >
       <View style={styles.flex} />
       <View style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
-        <Image source={source} contentFit="cover" style={{ width: radius * 2, height: radius * 2, borderRadius: radius }} />
+        <Image accessibilityLabel="" source={source} contentFit="cover" style={{ width: radius * 2, height: radius * 2, borderRadius: radius }} />
       </View>
       <View style={styles.flex} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: scale.sp(11), width: scale.w(90) }]}>

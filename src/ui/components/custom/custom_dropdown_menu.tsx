@@ -33,6 +33,8 @@ export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, 
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? shown ?? hintText}
         accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-expanded={open}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, { width }]}

@@ -99,6 +99,13 @@ export function CustomSlider(props: Props) {
     if (pageWidth > 0) scroll.current?.scrollTo({ x: initialPage * pageWidth, y: 0, animated: false });
   }, [pageWidth, initialPage]);
 
+  const onKey = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key !== 'ArrowRight' && key !== 'ArrowLeft') return;
+    e.preventDefault?.();
+    goTo(currentPage.value + (key === 'ArrowRight' ? 1 : -1), true);
+  };
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const side = (width - pageWidth) / 2;
 
@@ -122,6 +129,9 @@ export function CustomSlider(props: Props) {
             onTouchStart={() => (touching.current = true)}
             onTouchEnd={() => (touching.current = false)}
             onTouchCancel={() => (touching.current = false)}
+            // Keyboard users reach the carousel with Tab and turn its pages with the arrow keys.
+            focusable
+            {...({ onKeyDown: onKey } as object)}
           >
             {Array.from({ length: itemCount }, (_, i) => (
               <View key={i} style={{ width: pageWidth, height }}>

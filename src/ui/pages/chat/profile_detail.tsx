@@ -40,7 +40,7 @@ export function ProfileDetail({ user }: Props) {
   const titleContainer = (
     <View style={[styles.title, { width: s.width * 0.9 }]}>
       <Pressable
-        accessibilityRole={user.avatarUrl ? 'imagebutton' : undefined}
+        accessibilityRole={user.avatarUrl ? 'button' : undefined}
         accessibilityLabel={user.avatarUrl ? 'Profil fotoğrafı' : undefined}
         disabled={!user.avatarUrl}
         onPress={() => {

@@ -23,7 +23,7 @@ export function SwitchRow({ label, value, onToggle, onText, offText, twoLines = 
       <Text style={[styles.label, { fontSize: 15 }]} numberOfLines={twoLines ? 2 : undefined}>
         {label}
       </Text>
-      <View accessibilityLabel={label}>
+      <View role="group" aria-label={label}>
         <CustomSwitch
           value={value}
           onToggle={onToggle}

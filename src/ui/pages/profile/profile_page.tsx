@@ -179,7 +179,7 @@ function ProfileContent() {
       {profileEditing}
       {settings}
       <View style={styles.logoSpace}>
-        <Image testID="profile-partner-logo" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, marginBottom: layout.logoBottomGap }} />
+        <Image testID="profile-partner-logo" accessibilityLabel="Dolvane" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, marginBottom: layout.logoBottomGap }} />
       </View>
     </View>
   ) : (

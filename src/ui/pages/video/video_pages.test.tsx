@@ -153,11 +153,11 @@ describe('subscribing on a channel page', () => {
   it('a picture opens full screen; without one the avatar takes no tap', () => {
     const shown = jest.spyOn(NavigationService, 'showDialog').mockResolvedValue(undefined);
     const { unmount } = kit.renderWithHolders(<ChannelTitleContainer channel={new VideoChannel({ id: 64, title: 'Dahiliye', thumbnail: 'https://p/64.jpg' })} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Dahiliye resmi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dahiliye resmi' }));
     expect(shown).toHaveBeenCalledTimes(1);
     unmount();
     kit.renderWithHolders(<ChannelTitleContainer channel={new VideoChannel({ id: 64, title: 'Dahiliye' })} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dahiliye resmi' })).toBeNull();
   });
 });
 

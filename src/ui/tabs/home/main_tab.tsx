@@ -56,7 +56,7 @@ export function MainTab() {
         <AdsContainer topSpace={10} />
         <View style={{ height: 30 }} />
         <View accessible accessibilityRole="image" accessibilityLabel="Dolvane">
-          <Image source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
+          <Image accessibilityLabel="" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
         </View>
         <View style={{ height: logoBottomSpace(scale.width, insets.bottom) }} />
       </ScrollView>

@@ -27,7 +27,7 @@ export function MenuContainer({ name, icon, route, columnGap }: Props) {
       style={[styles.tile, { width: side, height: side }]}
     >
       {icon ? (
-        <Image source={{ uri: icon }} contentFit="contain" tintColor={FixedColors.grey} style={{ width: iconSide, height: iconSide }} />
+        <Image accessibilityLabel="" source={{ uri: icon }} contentFit="contain" tintColor={FixedColors.grey} style={{ width: iconSide, height: iconSide }} />
       ) : (
         <View style={{ width: iconSide, height: iconSide }} />
       )}

@@ -32,7 +32,7 @@ function LogoFooter() {
           accessibilityLabel="Dolvane"
           style={{ marginBottom: logoBottomSpace(scale.width, insets.bottom), width: logoWidth }}
         >
-          <Image source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
+          <Image accessibilityLabel="" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
         </View>
       ) : null}
     </View>
