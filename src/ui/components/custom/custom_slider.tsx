@@ -77,15 +77,18 @@ export function CustomSlider(props: Props) {
     return () => controller.attach(null);
   }, [controller, currentPage, itemCount, goTo]);
 
+  // The clock starts once the pages are laid out (the carousel is on screen), so the first page
+  // gets its whole interval before the first turn.
+  const laidOut = width > 0;
   useEffect(() => {
-    if (!autoPlay || itemCount === 0) return;
+    if (!autoPlay || itemCount === 0 || !laidOut) return;
     const timer = setInterval(() => {
       if (touching.current) return;
       if (navigation && !navigation.isFocused()) return;
       goTo(nextAutoPlayPage(currentPage.value, itemCount), true);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayIntervalMs, itemCount, currentPage, navigation, goTo]);
+  }, [autoPlay, autoPlayIntervalMs, itemCount, currentPage, navigation, goTo, laidOut]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;

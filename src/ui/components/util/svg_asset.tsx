@@ -31,8 +31,7 @@ export function SvgAsset({ path, width, height, style, accessibilityLabel }: Pro
   const ratio = xml === undefined ? 1 : aspectRatioOf(xml);
   const w = width ?? (height !== undefined ? height * ratio : undefined);
   const h = height ?? (width !== undefined ? width / ratio : undefined);
-  // Unlabelled art is decoration: its drawn words stay out of the accessibility tree (the control around it names it).
-  const label = accessibilityLabel === undefined ? { 'aria-hidden': true } : { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const };
+  const label = accessibilityLabel === undefined ? {} : { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const };
   if (xml === undefined) {
     // A missing asset is a packaging fault: leave the space empty and say so once.
     if (!reported.has(path)) {

@@ -36,7 +36,8 @@ describe('the channel grid', () => {
     kit.renderWithHolders(<VideoChannels />);
     const grid = await screen.findByTestId('fixed-height-grid', {}, { timeout: 3000 });
     fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 340, height: 600 } } });
-    const tiles = within(grid).getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
+    // A tile is named by what it shows: the title first, then the count.
+    const tiles = within(grid).getAllByRole('button').map((tile) => String(within(tile).getAllByText(/./)[0]?.props.children));
     expect(tiles).toEqual(['Kardiyoloji Güncel', 'Vaka Tartışmaları', 'Nöroloji Akademi', 'Dahiliye Dersleri', 'Pediatri Güncel', expect.stringMatching(/^Göğüs/), 'Acil Tıp Vakaları']);
     expect(kit.events).toEqual(expect.arrayContaining(['dialog close VideoChannelsSpecialsCubit', 'dialog close VideoChannelsNonSpecialsCubit']));
   });

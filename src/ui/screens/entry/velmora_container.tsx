@@ -35,7 +35,10 @@ export function VelmoraContainer({ title, background, onTap, color, titleIsText,
           {titleIsText ? (
             <Text style={[styles.text, { fontSize: scale.sp(20) }]}>{title}</Text>
           ) : (
-            <SvgAsset path={title} width={scale.w(150)} height={scale.h(25)} />
+            // The title art draws "velmora" and the specialty as words of its own; the row's name says them.
+            <View aria-hidden>
+              <SvgAsset path={title} width={scale.w(150)} height={scale.h(25)} />
+            </View>
           )}
           <View style={styles.flex} />
           <Ionicons name="chevron-forward-outline" size={scale.sp(22)} color={color} />

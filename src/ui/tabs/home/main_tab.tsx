@@ -13,7 +13,7 @@ import { AdsContainer } from '../../components/container/ads_container';
 import { ContentList } from './content_list';
 import { ContentSlider } from './content_slider';
 import { ContentsTitle } from './contents_title';
-import { logoBottomSpace, mainTabHeight } from './main_tab_layout';
+import { logoClearance, mainTabHeight } from './main_tab_layout';
 import { refreshMainTab } from './main_tab_actions';
 
 const LOGO = require('../../../../assets/icons/dolvane_logo.png') as number;
@@ -58,7 +58,7 @@ export function MainTab() {
         <View accessible accessibilityRole="image" accessibilityLabel="Dolvane">
           <Image accessibilityLabel="" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
         </View>
-        <View style={{ height: logoBottomSpace(scale.width, insets.bottom) }} />
+        <View style={{ height: logoClearance(scale.width, insets.bottom) }} />
       </ScrollView>
     </View>
   );
