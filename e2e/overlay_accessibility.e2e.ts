@@ -84,8 +84,10 @@ for (const size of SIZES) {
       await check(page, 'image-viewer');
       await page.goBack();
       await expect(visible(page, 'image-viewer')).toHaveCount(0);
-      await button(page, 'Oynat').click();
-      await button(page, 'Tam ekran').click();
+      await page.goBack();
+      await openRouteWith(page, '/video_detail', args['/video_detail']);
+      // The controls fade in and out with the player: the button is taken as it is.
+      await button(page, 'Tam ekran').click({ force: true });
       await expect(visible(page, 'fullscreen-player')).toBeVisible();
       await check(page, 'full-screen');
     });

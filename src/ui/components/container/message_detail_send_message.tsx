@@ -36,6 +36,12 @@ export function MessageDetailSendMessage({ send }: Props) {
       <TextInput
         value={text}
         onChangeText={setText}
+        // Enter (the keyboard's send key) sends, as the button does; the field keeps the focus for the next one.
+        onSubmitEditing={() => {
+          if (text.length > 0) void _sendMessage();
+        }}
+        blurOnSubmit={false}
+        enterKeyHint="send"
         placeholder={Translate.translate('messages.message_detail.write_message')}
         accessibilityLabel={Translate.translate('messages.message_detail.write_message')}
         style={[styles.field, { width: s.width * 0.7, height: s.h(60), fontSize: s.sp(14) }]}
