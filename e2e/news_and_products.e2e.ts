@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { PICKER_TITLE, test } from './entry_steps';
 import { enterPortal, openTab } from './home_tab_steps';
+import { cardByTitle } from './card_steps';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -136,6 +137,6 @@ test.describe('the news pages', () => {
     await tile(page, 'Kaydedilenler').click();
     await expect(page).toHaveURL(/\/saved\.index$/, { timeout: 10_000 });
     const saved = page.getByTestId('saved-contents-list').filter({ visible: true }).last();
-    await expect(saved.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(cardByTitle(saved, title)).toBeVisible({ timeout: 15_000 });
   });
 });

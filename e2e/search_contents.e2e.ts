@@ -4,6 +4,7 @@ import { CONTROL_URL } from '../server/ports';
 import { expect } from './fixtures';
 import { test } from './entry_steps';
 import { enterPortal, openTab } from './home_tab_steps';
+import { cardByTitle } from './card_steps';
 
 const FIELD = 'İçeriklerde ara';
 const NO_RESULT = 'Aradığınız kriterde bir şey bulunamadı!';
@@ -29,7 +30,7 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = (page: Page, title: string) => cardByTitle(page, title);
 
 test.describe('the search tab', () => {
   test('searches a word, pages to its end, honours the boxes and says when nothing is found', async ({ page, request }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignIn, pickerRows, serverLog, signIn } from './entry_steps';
+import { cardByTitle } from './card_steps';
 
 const TITLE_502 = 'Dirençli Hipertansiyona Yaklaşım';
 
@@ -17,7 +18,7 @@ async function openVideo(page: Page) {
   await expect(closePopUps.or(heading).first()).toBeVisible({ timeout: 20_000 });
   await closePopUps.click({ timeout: 4_000 }).catch(() => undefined);
   await expect(heading).toBeVisible();
-  await page.getByRole('button', { name: TITLE_502, exact: true }).filter({ visible: true }).last().click();
+  await cardByTitle(page, TITLE_502).filter({ visible: true }).last().click();
   await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
   await expect(page.getByRole('heading', { name: TITLE_502 })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });

@@ -28,7 +28,7 @@ export function VelmoraContainer({ title, background, onTap, color, titleIsText,
         onPress={onTap}
         style={[styles.tile, { width: scale.w(340), height: scale.h(55), borderRadius: scale.r(15) }]}
       >
-        <View style={[styles.art, { left: -scale.w(70) }]} pointerEvents="none">
+        <View style={[styles.art, { left: -scale.w(70) }]} pointerEvents="none" aria-hidden>
           <SvgAsset path={background} width={scale.w(200)} height={scale.h(150)} />
         </View>
         <View style={[styles.row, { paddingHorizontal: scale.w(20) }]}>
