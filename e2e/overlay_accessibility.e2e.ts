@@ -71,6 +71,13 @@ for (const size of SIZES) {
       await expect(visible(page, 'podcasts-page')).toBeVisible({ timeout: 15_000 });
       await settle(page);
       await check(page, 'audio-panel-expanded');
+      // Adding to the playlist answers with a note that stays long enough to be read.
+      await page.getByRole('button', { name: 'Çalma listesine ekle' }).filter({ visible: true }).first().click();
+      const added = page.getByText('Ekleme başarılı').filter({ visible: true });
+      await expect(added).toBeVisible();
+      await page.waitForTimeout(1500);
+      await expect(added).toBeVisible();
+      await check(page, 'audio-panel-added');
       await page.keyboard.press('Escape');
       await expect(visible(page, 'podcasts-page')).toHaveCount(0, { timeout: 10_000 });
 

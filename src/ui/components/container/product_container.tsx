@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+// The app icon on an opaque white ground, for products without a picture of their own.
+const APP_ICON = require('../../../../assets/icons/app_icon_o.png') as number;
 
 type Props = {
   name: string;

@@ -11,7 +11,8 @@ import { BackPageFrame } from '../../components/custom/back_page_frame';
 import { ImagePage } from '../../file_pages/image_page';
 import { openProductDocument } from './products_actions';
 
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+// The app icon on an opaque white ground, for products without a picture of their own.
+const APP_ICON = require('../../../../assets/icons/app_icon_o.png') as number;
 
 /** Any JSON value of the sheet as plain text: never read as markup. */
 export function sheetText(value: unknown): string {
