@@ -25,7 +25,12 @@ test.describe('the keyboard in the browser', () => {
     await enterPortal(page, DENIZ);
 
     // From the top of the page, every stop is a drawn control with a ring, the app bar first.
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // Tab from the start of the document, as after a fresh load.
+    await page.evaluate(() => {
+      document.body.setAttribute('tabindex', '-1');
+      document.body.focus();
+      document.body.removeAttribute('tabindex');
+    });
     const stops: string[] = [];
     for (let step = 0; step < 12; step += 1) {
       await page.keyboard.press('Tab');

@@ -91,10 +91,8 @@ for (const size of SIZES) {
       await check(page, 'image-viewer');
       await page.goBack();
       await expect(visible(page, 'image-viewer')).toHaveCount(0);
-      await page.goBack();
-      await openRouteWith(page, '/video_detail', args['/video_detail']);
-      // The controls fade in and out with the player: the button is taken as it is.
-      await button(page, 'Tam ekran').click({ force: true });
+      // The controls fade in and out with the player: the button is pressed as it is.
+      await page.getByRole('button', { name: 'Tam ekran', exact: true }).last().dispatchEvent('click');
       await expect(visible(page, 'fullscreen-player')).toBeVisible();
       await check(page, 'full-screen');
     });

@@ -23,9 +23,10 @@ export function MessageDetailSendMessage({ send }: Props) {
   const [text, setText] = useState('');
   const enabled = text.length > 0;
 
-  const _sendMessage = async () => {
+  const _sendMessage = async (fromKeyboard = false) => {
     const message = text;
-    Keyboard.dismiss();
+    // Sent with Enter, the field keeps the focus for the next message.
+    if (!fromKeyboard) Keyboard.dismiss();
     setText('');
     // A typed message is never lost: a refused or unanswered send puts it back.
     if (!(await send(message))) setText((typed) => restoredText(message, typed));
@@ -38,7 +39,7 @@ export function MessageDetailSendMessage({ send }: Props) {
         onChangeText={setText}
         // Enter (the keyboard's send key) sends, as the button does; the field keeps the focus for the next one.
         onSubmitEditing={() => {
-          if (text.length > 0) void _sendMessage();
+          if (text.length > 0) void _sendMessage(true);
         }}
         blurOnSubmit={false}
         enterKeyHint="send"

@@ -35,10 +35,9 @@ export function VelmoraContainer({ title, background, onTap, color, titleIsText,
           {titleIsText ? (
             <Text style={[styles.text, { fontSize: scale.sp(20) }]}>{title}</Text>
           ) : (
-            // The title art draws "velmora" and the specialty as words of its own; the row's name says them.
-            <View aria-hidden>
-              <SvgAsset path={title} width={scale.w(150)} height={scale.h(25)} />
-            </View>
+            // The title art draws "velmora" and the specialty as words run together: as a picture it is
+            // named as the row is, so the row's name holds what it shows.
+            <SvgAsset path={title} width={scale.w(150)} height={scale.h(25)} accessibilityLabel={label} />
           )}
           <View style={styles.flex} />
           <Ionicons name="chevron-forward-outline" size={scale.sp(22)} color={color} />
