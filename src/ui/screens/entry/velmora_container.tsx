@@ -1,5 +1,5 @@
 import Ionicons from '../../components/icons/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { SvgAsset } from '../../components/util/svg_asset';
@@ -24,7 +24,9 @@ export function VelmoraContainer({ title, background, onTap, color, titleIsText,
     <View style={{ paddingTop: scale.h(30) }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // In the browser a row with title art is named by that art (the picture named as the row
+        // is), so no label sits over the art's own run-together words.
+        accessibilityLabel={Platform.OS === 'web' && !titleIsText ? undefined : label}
         onPress={onTap}
         style={[styles.tile, { width: scale.w(340), height: scale.h(55), borderRadius: scale.r(15) }]}
       >
