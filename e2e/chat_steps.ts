@@ -31,7 +31,8 @@ export async function userPage(browser: Browser, viewport = { width: 390, height
   return context.newPage();
 }
 
-/** The page's thread list rows, by their accessible names. */
+/** The page's thread list rows, by their titles (a row is named by all it shows, the title first). */
 export function threadRow(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const title = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${title}(\\s|$)`) }).filter({ visible: true });
 }

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { serverLog } from './entry_steps';
 import { enterPortal, openTab } from './home_tab_steps';
+import { cardByTitle } from './card_steps';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last();
@@ -93,7 +94,7 @@ test.describe('the content lists', () => {
   test('a video saved on its page shows under saved contents, and its tag chip pages the tag contents', async ({ page }) => {
     const title = 'Dirençli Hipertansiyona Yaklaşım';
     await enterPortal(page, 'Dermatoloji');
-    await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).last().click();
+    await cardByTitle(page, title).filter({ visible: true }).last().click();
     await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
     await settled(page);
     await page.getByRole('button', { name: 'Kaydet', exact: true }).filter({ visible: true }).last().click();
@@ -114,6 +115,6 @@ test.describe('the content lists', () => {
     await back(page).click();
     await back(page).click();
     await openMenuEntry(page, 'Kaydedilenler', /\/saved\.index$/);
-    await expect(page.getByRole('button', { name: title, exact: true }).filter({ visible: true })).toHaveCount(1);
+    await expect(cardByTitle(page, title).filter({ visible: true })).toHaveCount(1);
   });
 });

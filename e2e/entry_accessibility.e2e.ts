@@ -1,55 +1,14 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { checkAccessibility, SIZES } from './axe_steps';
 import { expect, REFUSED_GRANTS } from './fixtures';
 import { mailedResetLink, openResetWizard, openSignIn, PASSWORD, returnToApp, signIn, test } from './entry_steps';
 import { field, next, openRegistration, pick } from './register_steps';
 
-/**
- * Colour pairs the design sets on purpose, reported by the contrast rule and
- * kept: each selector names the element (or an ancestor) whose text carries
- * such a pair. Every other critical or serious finding fails the test.
- */
-const DESIGN_CONTRAST: readonly { selector: string; why: string }[] = [
-  { selector: '[data-testid="green-rounded-button"]', why: 'the green rounded buttons: white on the brand green, or green on white' },
-  { selector: '[data-testid="login-help"]', why: 'the grey "Şifremi unuttum" link under the password' },
-  { selector: '[role="combobox"]', why: 'the grey hint of a registration list box on its translucent grey fill' },
-];
-
-const SIZES = [
-  { name: 'phone', width: 390, height: 844 },
-  { name: 'tablet', width: 820, height: 1180 },
-] as const;
-
 const SMS_CODE = '123456';
 
-/** Runs the accessibility checks on what the page shows now, keeps a picture of it, and fails on a serious finding. */
-async function check(page: Page, size: string, name: string) {
-  // Let fades and slide-ins settle, so the picture and the checks see the resting page.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath(`${size}-${name}.png`) });
-  // The legal texts in their frame are the portal's pages, not the app's.
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const findings: string[] = [];
-  for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    for (const node of violation.nodes) {
-      const target = node.target.join(' ');
-      if (violation.id === 'color-contrast') {
-        const allowed = await page.evaluate(
-          ({ target, selectors }) => {
-            const element = document.querySelector(target);
-            return element !== null && selectors.some((selector) => element.closest(selector) !== null);
-          },
-          { target, selectors: DESIGN_CONTRAST.map((entry) => entry.selector) },
-        );
-        if (allowed) continue;
-      }
-      findings.push(`${violation.id} at ${target}: ${node.failureSummary ?? violation.help} ${node.html.slice(0, 160)}`);
-    }
-  }
-  // Soft, so one run reports the findings of every screen.
-  expect.soft(findings, `${name} at ${size}`).toEqual([]);
+function check(page: Page, size: string, name: string) {
+  return checkAccessibility(page, test.info(), size, name);
 }
 
 for (const size of SIZES) {

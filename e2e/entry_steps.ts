@@ -34,7 +34,12 @@ export async function signIn(page: Page, email: string, password = PASSWORD) {
 export async function pickerRows(page: Page): Promise<string[]> {
   await expect(page.getByRole('heading', { name: PICKER_TITLE })).toBeVisible({ timeout: 20_000 });
   // A card is named by its title art's text, "velmora <specialty>"; the specialty tells the rows apart.
-  return page.getByRole('button').evaluateAll((rows) => rows.map((row) => (row.getAttribute('aria-label') ?? '').replace(/^velmora /, '')));
+  // The row itself carries no label in the browser: its art, a picture named as the row, names it.
+  return page
+    .getByRole('button')
+    .evaluateAll((rows) =>
+      rows.map((row) => (row.getAttribute('aria-label') ?? row.querySelector('[role="img"][aria-label]')?.getAttribute('aria-label') ?? '').replace(/^velmora /, '')),
+    );
 }
 
 /** The fake portal server's request log. */

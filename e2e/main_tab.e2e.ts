@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { serverLog, test } from './entry_steps';
 import { enterPortal as enterPortalAs } from './home_tab_steps';
+import { cardByTitle } from './card_steps';
 
 const FEED_TITLES = ['Kalp Yetmezliğinde Güncel Tedavi', 'Antikoagülan Tedavide Yeni Kılavuz Yayımlandı', 'Uyku Bozukluklarında Dijital Takip Dönemi'];
 
 /** Signs in and enters the Dermatoloji portal; the main tab shows first, its pop-ups closed. */
 const enterPortal = (page: Page) => enterPortalAs(page, 'Dermatoloji');
 
-const feedCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).last();
+const feedCard = (page: Page, title: string) => cardByTitle(page, title).filter({ visible: true }).last();
 
 test.describe('the main tab', () => {
   test('shows the slider, a banner, the title, the feed cards and the logo', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { PICKER_TITLE, test } from './entry_steps';
 import { enterPortal, openTab } from './home_tab_steps';
+import { cardByTitle } from './card_steps';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -127,7 +128,7 @@ test.describe('the news pages', () => {
     await like.click();
     await expect(page.getByTestId('like-count')).not.toHaveText(String(before));
     await page.getByRole('button', { name: 'Kaydet' }).click();
-    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByLabel('Önerilen haberler', { exact: true })).toBeVisible({ timeout: 10_000 });
     await page.getByLabel('Önerilen haberler', { exact: true }).getByRole('button').first().click();
     await expect(page.getByTestId('news-detail')).toBeVisible();
@@ -145,7 +146,7 @@ test.describe('the news pages', () => {
     const title = (await detail.getByRole('heading').first().textContent())?.trim() ?? '';
     expect(title).not.toBe('');
     await page.getByRole('button', { name: 'Kaydet' }).click();
-    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Kaydet' })).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).last().click();
     await expect(page.getByRole('heading', { name: 'Haberler' })).toBeVisible();
@@ -153,6 +154,6 @@ test.describe('the news pages', () => {
     await tile(page, 'Kaydedilenler').click();
     await expect(page).toHaveURL(/\/saved\.index$/, { timeout: 10_000 });
     const saved = page.getByTestId('saved-contents-list').filter({ visible: true }).last();
-    await expect(saved.getByRole('button', { name: title, exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(cardByTitle(saved, title)).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -4,6 +4,7 @@ import { CONTROL_URL } from '../server/ports';
 import { expect } from './fixtures';
 import { test } from './entry_steps';
 import { enterPortal, openTab } from './home_tab_steps';
+import { cardByTitle } from './card_steps';
 
 const FIELD = 'İçeriklerde ara';
 const NO_RESULT = 'Aradığınız kriterde bir şey bulunamadı!';
@@ -29,7 +30,7 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-const card = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const card = (page: Page, title: string) => cardByTitle(page, title);
 
 /** Scrolls the results a screen at a time until the card is drawn (rows far below are not). */
 async function scrollToCard(page: Page, title: string) {

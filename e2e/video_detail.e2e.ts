@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignIn, pickerRows, serverLog, signIn } from './entry_steps';
+import { cardByTitle } from './card_steps';
 
 const TITLE_502 = 'Dirençli Hipertansiyona Yaklaşım';
 
@@ -17,7 +18,7 @@ async function openVideo(page: Page) {
   await expect(closePopUps.or(heading).first()).toBeVisible({ timeout: 20_000 });
   await closePopUps.click({ timeout: 4_000 }).catch(() => undefined);
   await expect(heading).toBeVisible();
-  await page.getByRole('button', { name: TITLE_502, exact: true }).filter({ visible: true }).last().click();
+  await cardByTitle(page, TITLE_502).filter({ visible: true }).last().click();
   await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
   await expect(page.getByRole('heading', { name: TITLE_502 })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
@@ -25,6 +26,8 @@ async function openVideo(page: Page) {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+// The like button's name carries the count it shows.
+const likeButton = (page: Page) => page.getByRole('button', { name: /^Beğen, \d+$/ }).filter({ visible: true }).last();
 
 /** Seconds shown left of the slash of "<position> / <duration>". */
 async function shownSeconds(page: Page): Promise<number> {
@@ -46,13 +49,13 @@ test.describe('the video page', () => {
     await page.screenshot({ path: 'e2e-results/video_detail_phone.png' });
 
     const count = Number(await visible(page, 'like-count').textContent());
-    const liked = (await button(page, 'Beğen').getAttribute('aria-selected')) === 'true';
-    await button(page, 'Beğen').click();
+    const liked = (await likeButton(page).getAttribute('aria-pressed')) === 'true';
+    await likeButton(page).click();
     await expect(visible(page, 'like-count')).toHaveText(String(liked ? count - 1 : count + 1));
     await button(page, 'Kaydet').click();
     await expect.poll(async () => (await logged(page, '/api/likes/update')).length).toBe(1);
     await expect.poll(async () => (await logged(page, '/api/favorites/update')).length).toBe(1);
-    await expect(button(page, 'Beğen')).toHaveAttribute('aria-selected', String(!liked));
+    await expect(likeButton(page)).toHaveAttribute('aria-pressed', String(!liked));
 
     await button(page, 'Yorumlar').click();
     await page.getByRole('textbox').filter({ visible: true }).last().fill('Çok faydalı bir anlatım, teşekkürler.');

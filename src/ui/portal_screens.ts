@@ -39,6 +39,7 @@ export { ProfileEditConfirmation } from './pages/profile/profile_edit_confirmati
 export { ProfileGeneralInformationPage } from './pages/profile/profile_general_information_page';
 export { ProfileProfessionInformationPage } from './pages/profile/profile_profession_information_page';
 export { ensureSignedInUser } from './screens/signed_in_user_actions';
+export { reviveArgument } from './screens/test_route_arguments';
 
 // The audio panel hangs under every app bar from the moment these screens are loaded: only they
 // start a podcast, and the players it drives exist since start-up. Keeping it here keeps the

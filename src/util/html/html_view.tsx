@@ -10,6 +10,10 @@ type Props = {
   html: string;
   /** Told the address of a tapped link; absent, links are drawn as text and the tap goes to what lies below. */
   onLinkPress?: (href: string) => void;
+  /** Told each inline style the body is drawn without (styles are not applied). */
+  onCssParseError?: (css: string) => void;
+  /** Told when a picture of the body fails to load. */
+  onImageError?: (error: string) => void;
   baseStyle?: TextStyle;
 };
 
@@ -35,6 +39,7 @@ function isBlock(node: HtmlNode): boolean {
 
 interface Context {
   onLinkPress?: (href: string) => void;
+  onImageError?: (error: string) => void;
   baseStyle: TextStyle;
 }
 
@@ -146,6 +151,7 @@ function block(node: HtmlElement, key: number, context: Context): ReactNode {
           accessibilityLabel={node.attributes.alt}
           style={[styles.image, { aspectRatio: width > 0 && height > 0 ? width / height : 16 / 9 }]}
           resizeMode="contain"
+          onError={(event) => context.onImageError?.(String(event.nativeEvent.error ?? 'image failed to load'))}
         />
       );
     }
@@ -182,9 +188,11 @@ function block(node: HtmlElement, key: number, context: Context): ReactNode {
  * The one way backend HTML reaches the screen: sanitised against an allowlist,
  * then drawn with native text and views (no web view, no markup injection).
  */
-export function HtmlView({ html, onLinkPress, baseStyle }: Props) {
-  const nodes = useMemo(() => sanitizeHtml(html), [html]);
-  const context: Context = { onLinkPress, baseStyle: { ...styles.text, ...baseStyle } };
+export function HtmlView({ html, onLinkPress, baseStyle, onCssParseError, onImageError }: Props) {
+  // Parsed once per text, so a dropped style is reported once, not on every render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const nodes = useMemo(() => sanitizeHtml(html, onCssParseError), [html]);
+  const context: Context = { onLinkPress, onImageError, baseStyle: { ...styles.text, ...baseStyle } };
   return <View>{blocks(nodes, context)}</View>;
 }
 

@@ -50,6 +50,13 @@ describe('sanitizeHtml', () => {
     expect(markup(sanitizeHtml('<center><font color="red">Yeni &amp; güncel &lt;b&gt;</font></center>'))).toBe('Yeni & güncel <b>');
   });
 
+  it('tells the caller each inline style it draws the body without', () => {
+    const dropped: string[] = [];
+    const nodes = sanitizeHtml('<p style="color: red">a</p><p style=" ">b</p><span style="font-weight:bold">c</span>', (css) => dropped.push(css));
+    expect(dropped).toEqual(['color: red', 'font-weight:bold']);
+    expect(markup(nodes)).toBe('<p>a</p><p>b</p><span>c</span>');
+  });
+
   it('copes with an empty text and broken markup', () => {
     expect(sanitizeHtml('')).toEqual([]);
     expect(markup(sanitizeHtml('<p>açık kalan <b>etiket'))).toBe('<p>açık kalan <b>etiket</b></p>');

@@ -119,7 +119,7 @@ function keptAttributes(tag: string, attributes: Record<string, string>): Record
  * are unwrapped so their text stays readable. Entities are decoded before any
  * check, so an encoded "javascript:" is caught like a plain one.
  */
-export function sanitizeHtml(html: string): HtmlNode[] {
+export function sanitizeHtml(html: string, onDroppedStyle?: (css: string) => void): HtmlNode[] {
   const root: Building = { tag: '', attributes: {}, children: [] };
   // What each open tag did: pushed an element, was unwrapped, or started a dropped block.
   const open: { tag: string; effect: 'element' | 'unwrap' | 'drop' }[] = [];
@@ -135,6 +135,8 @@ export function sanitizeHtml(html: string): HtmlNode[] {
           open.push({ tag, effect: 'drop' });
           return;
         }
+        // Inline styles are never applied: the caller may note each one the body is drawn without.
+        if (onDroppedStyle !== undefined && typeof attributes.style === 'string' && attributes.style.trim() !== '') onDroppedStyle(attributes.style);
         const kept = ALLOWED[tag] === undefined ? null : keptAttributes(tag, attributes);
         if (kept === null) {
           open.push({ tag, effect: 'unwrap' });

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalVariables } from '../../../util/global_variables';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { CustomAppBar } from '../custom/custom_app_bar';
+import MaterialCommunityIcons from '../icons/material_community_icons';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
 import { AppBarAudioPlayer } from './app_bar_audio_player';
 import { panelContentsAt, panelFullHeight, panelRelease, panelTargetHeight, panelTopOffset, type PanelContents, type PanelSwitches } from './audio_panel_layout';
@@ -86,6 +88,20 @@ export function AppBarAudioPlayerPanel() {
     moveTo(panelTargetHeight({ open, expanded }, audioPlayerTutorialSeen() || (open && expanded), full, unit));
   }, [open, expanded, full, unit, moveTo]);
 
+  // In the browser Escape steps the panel back as a drag up does: expanded to collapsed, collapsed to
+  // closed; not while a dialog lies over the page (Escape is the dialog's then).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || (navigation !== undefined && !navigation.isFocused())) return;
+      setSwitches(expanded ? { open: true, expanded: false } : { open: false, expanded: false });
+    };
+    // Captured, so a focused text field of the podcasts page does not swallow it.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [open, expanded, navigation]);
+
   // Where a drag is let go decides the state the panel settles in.
   const settle = () => {
     if (!CustomAppBar.audioPlayerIsOpen.value) return;
@@ -158,7 +174,21 @@ export function AppBarAudioPlayerPanel() {
     if (expanded) {
       body = (
         <>
-          <View {...gestures}>{playerPart}</View>
+          <View {...gestures}>
+            {playerPart}
+            {/* For a mouse or a keyboard, what the drag up does. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Oynatıcıyı küçült"
+              onPress={() => setSwitches({ open: true, expanded: false })}
+              hitSlop={8}
+              style={styles.collapse}
+            >
+              <View style={styles.upward}>
+                <MaterialCommunityIcons name="chevron-down" size={26} color={FixedColors.darkGrey} />
+              </View>
+            </Pressable>
+          </View>
           <PodcastsPage />
         </>
       );
@@ -201,4 +231,6 @@ const styles = StyleSheet.create({
   panel: { overflow: 'hidden' },
   veiled: { backgroundColor: FixedColors.white90 },
   fill: { flex: 1 },
+  upward: { transform: [{ rotate: '180deg' }] },
+  collapse: { position: 'absolute', top: 4, right: 8, width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
 });

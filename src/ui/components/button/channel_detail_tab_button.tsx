@@ -22,6 +22,7 @@ export function ChannelDetailTabButton({ text, onTap, selected, width }: Props) 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
+      testID="channel-detail-tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onTap}

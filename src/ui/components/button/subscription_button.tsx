@@ -24,17 +24,20 @@ export function SubscriptionButton({ text, onTap, subscribed, height, width }: P
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: subscribed }}
+      accessibilityState={{ checked: subscribed }}
+      aria-pressed={subscribed}
+      testID="subscription-button"
       onPress={onTap}
       style={[
         styles.box,
-        { height, width, backgroundColor: subscribed ? 'transparent' : dark, borderColor: subscribed ? dark : GREY_BORDER },
+        // At least `width` wide, and wider when the label needs it: the label is never cut.
+        { height, minWidth: width, backgroundColor: subscribed ? 'transparent' : dark, borderColor: subscribed ? dark : GREY_BORDER },
       ]}
     >
       <View style={styles.row}>
         {subscribed ? <FontAwesome5 name="check" solid size={18} color={dark} /> : null}
-        <View style={{ width: width * (subscribed ? 0.7 : 0.95), overflow: 'hidden' }}>
-          <Text numberOfLines={1} ellipsizeMode="clip" style={[styles.text, label]}>
+        <View style={{ minWidth: width * (subscribed ? 0.7 : 0.95) }}>
+          <Text numberOfLines={1} style={[styles.text, label]}>
             {text}
           </Text>
         </View>
@@ -44,7 +47,7 @@ export function SubscriptionButton({ text, onTap, subscribed, height, width }: P
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontWeight: '700', textAlign: 'center' },
 });

@@ -45,7 +45,8 @@ export function RowCard(props: Props) {
     <View style={{ paddingTop: gap, alignItems: 'center' }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // Named by its visible texts, so a speech-input user can say what they see.
+        accessibilityLabel={title === '' ? Translate.translate(props.linkKey) : undefined}
         onPress={props.onPress}
         style={[styles.card, { width, height }]}
       >

@@ -21,7 +21,7 @@ export function ToolCard({ tool, onTap }: { tool: Tool; onTap: () => void }) {
       renderPicture={({ pictureWidth, cardHeight }) => (
         <View testID="tool-card-tile" style={[styles.tile, { backgroundColor: toolTileColor(tool) }]}>
           {tool.icon ? (
-            <Image source={{ uri: tool.icon }} contentFit="contain" style={{ width: pictureWidth / 2, height: cardHeight / 2 }} />
+            <Image accessibilityLabel="" source={{ uri: tool.icon }} contentFit="contain" style={{ width: pictureWidth / 2, height: cardHeight / 2 }} />
           ) : null}
         </View>
       )}

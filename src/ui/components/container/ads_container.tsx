@@ -28,7 +28,7 @@ function BannerStrip({ wrapper, topSpace }: { wrapper: BannerWrapper | undefined
       style={{ width, paddingTop: topSpace, alignSelf: 'center' }}
     >
       <View style={{ width, height: width / 4 }}>
-        <Image source={{ uri: banner.imageUrl }} contentFit="fill" style={{ width, height: width / 4 }} />
+        <Image accessibilityLabel="" source={{ uri: banner.imageUrl }} contentFit="fill" style={{ width, height: width / 4 }} />
       </View>
     </Pressable>
   );

@@ -17,12 +17,12 @@ export function ChannelAvatar({ radius, thumbnail, onPress, label }: Props) {
   const size = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
   const circle = (
     <View style={[styles.shadow, size, { backgroundColor: VelmoraChooser.chosenVelmoraColor }]}>
-      <View style={[styles.clip, size]}>{thumbnail ? <Image source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}</View>
+      <View style={[styles.clip, size]}>{thumbnail ? <Image accessibilityLabel="" source={{ uri: thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}</View>
     </View>
   );
   if (onPress === undefined) return circle;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       {circle}
     </Pressable>
   );

@@ -15,6 +15,8 @@ export function CommentAvatar({ url, radius, backgroundColor, cached }: Props) {
     <View style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius, backgroundColor }]}>
       {url ? (
         <Image
+          // The name beside it says whose it is.
+          accessibilityLabel=""
           source={{ uri: url }}
           cachePolicy={cached ? 'disk' : 'none'}
           style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}

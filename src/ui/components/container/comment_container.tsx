@@ -134,7 +134,7 @@ export function CommentContainer({ index, comment, loader }: Props) {
       style={styles.row}
     >
       <View testID="comment-avatar-box" style={[styles.avatarBox, { height: screen.width >= 550 ? 70 : 50 }]}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${authorName(comment)} profili`} onPress={onAvatar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${authorName(comment)} profili`} onPress={onAvatar}>
           <CommentAvatar url={comment.creator?.avatarUrl} radius={screen.w(26)} backgroundColor={FixedColors.white} cached={false} />
         </Pressable>
       </View>

@@ -25,12 +25,13 @@ export function MessageDetailSendMessage({ send }: Props) {
   const [keys] = useState(() => new WriteKeys());
   const enabled = text.length > 0 && !sending;
 
-  const _sendMessage = async () => {
+  const _sendMessage = async (fromKeyboard = false) => {
     // One tap, one write: the field and the button hold still until the answer.
     if (inFlight.current || text.length === 0) return;
     inFlight.current = true;
     const message = text;
-    Keyboard.dismiss();
+    // Sent with Enter, the field keeps the focus for the next message.
+    if (!fromKeyboard) Keyboard.dismiss();
     setSending(true);
     try {
       const outcome = await send(message, keys.keyFor(message));
@@ -49,6 +50,12 @@ export function MessageDetailSendMessage({ send }: Props) {
         value={text}
         onChangeText={setText}
         editable={!sending}
+        // Enter (the keyboard's send key) sends, as the button does; the field keeps the focus for the next one.
+        onSubmitEditing={() => {
+          if (text.length > 0) void _sendMessage(true);
+        }}
+        blurOnSubmit={false}
+        enterKeyHint="send"
         placeholder={Translate.translate('messages.message_detail.write_message')}
         accessibilityLabel={Translate.translate('messages.message_detail.write_message')}
         style={[styles.field, { width: s.width * 0.7, height: s.h(60), fontSize: s.sp(14) }]}

@@ -35,7 +35,8 @@ export function MessageThreadContainer({ dateText, lastMessage, thread, onTap }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={face.title === '' ? 'Konuşma' : face.title}
+      // Named by its visible texts, so a speech-input user can say what they see.
+      accessibilityLabel={face.title === '' && lastMessage === '' ? 'Konuşma' : undefined}
       onPress={() => onTap(thread)}
       style={[styles.row, { height: s.h(75), paddingHorizontal: s.width * 0.075 }]}
     >

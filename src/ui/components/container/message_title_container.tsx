@@ -21,7 +21,8 @@ export function MessageTitleContainer({ thread, onTap }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={face.title.trim() === '' ? 'Konuşma' : face.title}
+      // Named by its visible title, so a speech-input user can say what they see.
+      accessibilityLabel={face.title.trim() === '' ? 'Konuşma' : undefined}
       onPress={onTap}
       style={[styles.panel, { height: s.h(70), width: s.width * 0.9 }]}
     >

@@ -63,11 +63,16 @@ describe('play alone', () => {
     ['ios', 'loads it on play, after the panel has turned', false],
   ] as const)('on %s a file that cannot be loaded shows the snackbar: the player %s', async (os, _how, panelKept) => {
     jest.replaceProperty(Platform, 'OS', os);
+    const logged: string[] = [];
+    setDebugPrint((line) => logged.push(line));
     const podcast = podcastOf(9);
     kit.singlePlayer.engine.failing.add(podcast.fileUrl!);
     await playPodcastAlone(podcast);
     await settle();
+    setDebugPrint(() => undefined);
     expect(snackbars().map((s) => s.title)).toEqual(['Oynatma başarısız']);
+    // The failure is logged before the snackbar.
+    expect(logged).toEqual([expect.stringMatching(/^Error: /)]);
     expect(AppBarAudioPlayer.isPlaylist.value).toBe(panelKept);
     expect(kit.singlePlayer.playing).toBe(false);
   });
@@ -88,7 +93,7 @@ describe('add to the playlist', () => {
     expect(kit.singlePlayer.playing).toBe(false);
     expect(kit.singlePlayer.processingState).toBe(playing ? 'idle' : loaded ? 'ready' : 'idle');
     expect(AppBarAudioPlayer.isPlaylist.value).toBe(true);
-    expect(snackbars()).toEqual([{ title: 'Ekleme başarılı', message: 'Podcast 1 çalma listenize eklendi.', durationMs: 1000 }]);
+    expect(snackbars()).toEqual([{ title: 'Ekleme başarılı', message: 'Podcast 1 çalma listenize eklendi.', durationMs: 3000 }]);
   });
 
   it('later adds, duplicates included, append without starting or stopping anything', async () => {

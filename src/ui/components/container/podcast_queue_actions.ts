@@ -3,12 +3,14 @@ import { Platform } from 'react-native';
 import type { Podcast } from '../../../models/podcast';
 import { playableUriOf } from '../../../platform/audio/podcast_source_of';
 import { preloadFor } from '../../../platform/audio/preload_rule';
+import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { AppBarAudioPlayer } from '../audio_player/app_bar_audio_player';
 import { listenPing } from './podcast_listen_ping_actions';
 
-const ADDED_SNACKBAR_MS = 1000;
+// Long enough to read the title it names: a second went by before the eye reached it.
+const ADDED_SNACKBAR_MS = SnackbarService.durationMs;
 
 function playFailed(podcast: Podcast): void {
   SnackbarService.show('Oynatma başarısız', `${podcast.title ?? ''}'da oluşan bir problemden dolayı oynatılamadı.`);
@@ -32,12 +34,16 @@ export async function playPodcastAlone(podcast: Podcast): Promise<void> {
     listenPing(podcast);
     void GlobalVariables.playlistPlayer.stop();
     await single.setAudioSource({ uri, tag: podcast }, { preload: preloadFor(Platform.OS) });
-  } catch {
+  } catch (error) {
+    debugPrint(`Error: ${String(error)}`);
     return playFailed(podcast);
   }
   AppBarAudioPlayer.isPlaylist.value = false;
   // Without preloading the file is first fetched here, so a bad file shows up only now.
-  void single.play().catch(() => playFailed(podcast));
+  void single.play().catch((error: unknown) => {
+    debugPrint(`Error: ${String(error)}`);
+    playFailed(podcast);
+  });
 }
 
 /**

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+// The app icon on an opaque white ground, for products without a picture of their own.
+const APP_ICON = require('../../../../assets/icons/app_icon_o.png') as number;
 
 type Props = {
   name: string;
@@ -28,7 +29,7 @@ export function ProductContainer({ name, imageUrl, onTap }: Props) {
     >
       <View style={styles.flex} />
       <View style={[styles.circle, { width: radius * 2, height: radius * 2, borderRadius: radius }]}>
-        <Image source={source} contentFit="cover" style={{ width: radius * 2, height: radius * 2, borderRadius: radius }} />
+        <Image accessibilityLabel="" source={source} contentFit="cover" style={{ width: radius * 2, height: radius * 2, borderRadius: radius }} />
       </View>
       <View style={styles.flex} />
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: scale.sp(11), width: scale.w(90) }]}>

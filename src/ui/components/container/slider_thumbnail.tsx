@@ -24,12 +24,13 @@ export function SliderThumbnail({ width, title, imageUrl, dateText, targetType, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
+      // Named by its visible texts (date and title), so a speech-input user can say what they see.
+      accessibilityLabel={title || dateText ? undefined : 'Slayt'}
       onPress={() => void openSlideTarget(targetType, targetId)}
       style={[styles.card, { maxWidth: width }]}
     >
       <View style={styles.clip}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {imageUrl ? <Image accessibilityLabel="" source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
         <LowerLeftShade id="slide-shade" clearUntil={0.2} />
       </View>
       {dateText ? (

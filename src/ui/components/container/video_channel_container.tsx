@@ -20,7 +20,7 @@ export function VideoChannelContainer({ channel, replaceCurrentRoute = false }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={channel.title ?? 'Kanal'}
+      // Named by its visible texts (title and count), so a speech-input user can say what they see.
       onPress={() => void openVideoChannel(channel, { tag: CHANNEL_TILE_TAG, replaceCurrentRoute })}
       style={styles.tile}
     >
@@ -28,7 +28,7 @@ export function VideoChannelContainer({ channel, replaceCurrentRoute = false }: 
       <Text numberOfLines={2} style={[styles.title, { fontSize: scale.sp(8) }]}>
         {channel.title ?? ''}
       </Text>
-      <View style={styles.pill}>
+      <View testID="channel-count-pill" style={styles.pill}>
         <Text numberOfLines={1} style={[styles.count, { fontSize: scale.sp(8) }]}>
           {`${channel.videoCount ?? 0} video`}
         </Text>

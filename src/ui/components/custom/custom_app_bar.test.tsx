@@ -120,10 +120,10 @@ describe('CustomAppBar title', () => {
     screenOf(390);
     const tabIndex = new ValueNotifier(0);
     render(<CustomAppBar homeController={{ tabIndex }} showBack={false} showNotifications height={70} />);
-    expect(screen.queryByText('Hoş geldin, ')).toBeNull();
+    expect(screen.queryByText('Hoş geldin,\u00a0')).toBeNull();
     act(() => {
       tabIndex.value = 4;
     });
-    expect(screen.getByText('Hoş geldin, ')).toBeTruthy();
+    expect(screen.getByText('Hoş geldin,\u00a0')).toBeTruthy();
   });
 });

@@ -51,7 +51,8 @@ function WelcomeHeader({ path, firstName, scale }: { path: string | undefined; f
       {path === undefined ? null : <SvgAsset path={path} height={scale.sp(26)} accessibilityLabel="Velmora" />}
       <View style={[styles.welcomeRow, { height: scale.isTablet() ? 40 : 20 }]}>
         <Text numberOfLines={1} style={text}>
-          {`${Translate.translate('app.title.welcome')} `}
+          {/* A no-break space: the web drops an ordinary one at the end of a one-line text. */}
+          {`${Translate.translate('app.title.welcome')}\u00a0`}
         </Text>
         <Text numberOfLines={1} style={[text, styles.bold]}>
           {firstName}

@@ -1,5 +1,5 @@
 import FontAwesome5 from '../icons/font_awesome5';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Option } from '../../../models/survey/option';
@@ -25,6 +25,7 @@ const HINT = 'Seçiniz';
 /** A single-choice drop-down whose list opens under the box; the owner holds the choice. */
 export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, width, maxHeight, accessibilityLabel, hintText = HINT }: Props) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const shown = selectedItem ?? null;
 
   return (
@@ -33,6 +34,10 @@ export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, 
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? shown ?? hintText}
         accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-expanded={open}
+        // Only an open list is in the page to be named.
+        aria-controls={open ? listId : undefined}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => setOpen((o) => !o)}
         style={[styles.box, { width }]}
@@ -45,7 +50,7 @@ export function CustomDropdownMenu({ options, selectedItem, enabled, onChanged, 
         </View>
       </Pressable>
       {open && enabled ? (
-        <ScrollView accessibilityRole="menu" style={[styles.menu, { width, maxHeight }]} nestedScrollEnabled>
+        <ScrollView nativeID={listId} accessibilityRole="menu" style={[styles.menu, { width, maxHeight }]} nestedScrollEnabled>
           {options.map((option, index) => {
             const text = option.value ?? '';
             return (

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ValueNotifier } from '../value_listenable_builder/value_notifier';
@@ -14,7 +14,13 @@ const base = {
   dotBorderColor: '#90929E',
   activeDotColor: '#90929E',
   showDots: true,
+  accessibilityLabel: 'Karusel',
 };
+
+/** The carousel learns its width from its first layout, as on a screen. */
+function layOut(width = 400) {
+  fireEvent(screen.getByLabelText('Karusel').children[0] as never, 'layout', { nativeEvent: { layout: { width, height: 225 } } });
+}
 
 describe('CustomSlider', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -26,6 +32,7 @@ describe('CustomSlider', () => {
   ])('with %i pages autoplay walks %p', (itemCount, expected) => {
     const currentPage = new ValueNotifier(0);
     render(<CustomSlider {...base} itemCount={itemCount} autoPlay currentPage={currentPage} />);
+    layOut();
     const seen: number[] = [];
     for (let i = 0; i < 4; i++) {
       act(() => {
@@ -34,6 +41,24 @@ describe('CustomSlider', () => {
       seen.push(currentPage.value);
     }
     expect(seen).toEqual(expected);
+  });
+
+  it('starts the autoplay clock only once the pages are laid out', () => {
+    const currentPage = new ValueNotifier(0);
+    render(<CustomSlider {...base} itemCount={3} autoPlay currentPage={currentPage} />);
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    layOut();
+    act(() => {
+      jest.advanceTimersByTime(3000);
+    });
+    // 6 s after the start but only 3 s after the layout: the first page still has its 4 s.
+    expect(currentPage.value).toBe(0);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(currentPage.value).toBe(1);
   });
 
   it('fills only the dot of the current page', () => {

@@ -77,15 +77,18 @@ export function CustomSlider(props: Props) {
     return () => controller.attach(null);
   }, [controller, currentPage, itemCount, goTo]);
 
+  // The clock starts once the pages are laid out (the carousel is on screen), so the first page
+  // gets its whole interval before the first turn.
+  const laidOut = width > 0;
   useEffect(() => {
-    if (!autoPlay || itemCount === 0) return;
+    if (!autoPlay || itemCount === 0 || !laidOut) return;
     const timer = setInterval(() => {
       if (touching.current) return;
       if (navigation && !navigation.isFocused()) return;
       goTo(nextAutoPlayPage(currentPage.value, itemCount), true);
     }, autoPlayIntervalMs);
     return () => clearInterval(timer);
-  }, [autoPlay, autoPlayIntervalMs, itemCount, currentPage, navigation, goTo]);
+  }, [autoPlay, autoPlayIntervalMs, itemCount, currentPage, navigation, goTo, laidOut]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
@@ -98,6 +101,13 @@ export function CustomSlider(props: Props) {
   useEffect(() => {
     if (pageWidth > 0) scroll.current?.scrollTo({ x: initialPage * pageWidth, y: 0, animated: false });
   }, [pageWidth, initialPage]);
+
+  const onKey = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = e.key ?? e.nativeEvent?.key;
+    if (key !== 'ArrowRight' && key !== 'ArrowLeft') return;
+    e.preventDefault?.();
+    goTo(currentPage.value + (key === 'ArrowRight' ? 1 : -1), true);
+  };
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const side = (width - pageWidth) / 2;
@@ -122,6 +132,9 @@ export function CustomSlider(props: Props) {
             onTouchStart={() => (touching.current = true)}
             onTouchEnd={() => (touching.current = false)}
             onTouchCancel={() => (touching.current = false)}
+            // Keyboard users reach the carousel with Tab and turn its pages with the arrow keys.
+            focusable
+            {...({ onKeyDown: onKey } as object)}
           >
             {Array.from({ length: itemCount }, (_, i) => (
               <View key={i} style={{ width: pageWidth, height }}>

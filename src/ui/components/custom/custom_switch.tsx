@@ -43,6 +43,7 @@ export function CustomSwitch(props: Props) {
         accessibilityRole="switch"
         accessibilityLabel={value ? props.activeText : props.inactiveText}
         accessibilityState={{ checked: value }}
+        aria-checked={value}
         onPress={() => onToggle(!value)}
         style={[styles.track, { width, height, backgroundColor: value ? props.activeColor : OFF_TRACK }]}
       >
@@ -54,7 +55,7 @@ export function CustomSwitch(props: Props) {
         <Animated.View
           style={[styles.label, styles.labelEnd, { width: labelWidth, height, right: 0, paddingRight: LABEL_INSET, opacity: offOpacity }]}
         >
-          <Text style={[styles.offText, { fontSize }]} numberOfLines={1}>
+          <Text testID="custom-switch-off-label" style={[styles.offText, { fontSize }]} numberOfLines={1}>
             {props.inactiveText}
           </Text>
         </Animated.View>

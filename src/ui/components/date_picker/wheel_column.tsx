@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FixedColors } from '../../../util/style';
 
@@ -74,6 +74,8 @@ export function WheelColumn({ label, items, selectedIndex, onSelect, isEnabled, 
       style={{ height, width }}
       accessible
       accessibilityRole="adjustable"
+      // The web has no slider with buttons inside: there the column is a named group of its day buttons.
+      role={Platform.OS === 'web' ? 'group' : undefined}
       accessibilityLabel={label}
       accessibilityValue={{ text: items[selectedIndex] ?? '' }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}

@@ -30,7 +30,9 @@ export function NewsThumbnail({ news, cardWidth, elevation, onDetail, onOpen }: 
   return (
     <Pressable
       accessibilityRole={press ? 'button' : 'image'}
-      accessibilityLabel={news.title ?? 'Haber'}
+      // As a button it is named by its visible texts (date and title), so a speech-input user can say
+      // what they see; as a picture, by the post's title.
+      accessibilityLabel={press && news.title ? undefined : (news.title ?? 'Haber')}
       disabled={press === undefined}
       onPress={press}
       testID="news-thumbnail"
@@ -38,7 +40,7 @@ export function NewsThumbnail({ news, cardWidth, elevation, onDetail, onOpen }: 
     >
       <View style={styles.clip}>
         {news.imageUrl ? (
-          <Image source={{ uri: news.imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image accessibilityLabel="" source={{ uri: news.imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
         ) : (
           <View testID="news-thumbnail-fill" style={[StyleSheet.absoluteFill, { backgroundColor: fill }]} />
         )}

@@ -48,6 +48,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: FixedColors.separator,
     borderRadius: 10,
+    // The measuring box runs far past the label; clipped here, it leaves the page no wider than the
+    // screen, so nothing (a focused field below, say) can scroll the page sideways.
+    overflow: 'hidden',
   },
   inner: { width: INNER_WIDTH, flex: 1, overflow: 'visible', justifyContent: 'center' },
   measure: {

@@ -33,7 +33,7 @@ describe.each([
   it('flip label, state, glyph and count at once, send the record type and keep what stands in the record', async () => {
     const { record, element } = mount();
     render(element);
-    const like = () => screen.getByRole('button', { name: 'Beğen' });
+    const like = () => screen.getByRole('button', { name: /^Beğen/ });
     const save = () => screen.getByRole('button', { name: 'Kaydet' });
     expect(glyphs()).toEqual(['heart-outline', 'bookmark-outline']);
     expect(screen.getByTestId('like-count')).toHaveTextContent(String(count));
@@ -41,8 +41,8 @@ describe.each([
 
     fireEvent.press(like());
     fireEvent.press(save());
-    expect(like()).toBeSelected();
-    expect(save()).toBeSelected();
+    expect(like()).toHaveProp('aria-pressed', true);
+    expect(save()).toHaveProp('aria-pressed', true);
     expect(glyphs()).toEqual(['heart', 'bookmark']);
     expect(screen.getByTestId('like-count')).toHaveTextContent(String(count + 1));
     await waitFor(() => expect(record).toMatchObject({ isLiked: true, isFavorited: true, likeCount: count + 1 }));

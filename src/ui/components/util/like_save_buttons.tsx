@@ -37,9 +37,11 @@ export function LikeSaveButtons({ record, sendLike, sendSave, saveLabel, look }:
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Beğen"
-        accessibilityState={{ selected: like.value.on }}
-        aria-selected={like.value.on}
+        // The count it shows is part of its name, so a speech-input user can say what they see.
+        accessibilityLabel={`Beğen, ${like.value.count ?? 0}`}
+        // A toggle button: the pressed state says whether it is on.
+        accessibilityState={{ checked: like.value.on }}
+        aria-pressed={like.value.on}
         onPress={() => void like.toggle()}
         style={styles.button}
       >
@@ -52,8 +54,8 @@ export function LikeSaveButtons({ record, sendLike, sendSave, saveLabel, look }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={saveLabel}
-        accessibilityState={{ selected: save.value.on }}
-        aria-selected={save.value.on}
+        accessibilityState={{ checked: save.value.on }}
+        aria-pressed={save.value.on}
         onPress={() => void save.toggle()}
         style={styles.button}
       >

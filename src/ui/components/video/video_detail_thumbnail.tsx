@@ -37,7 +37,7 @@ export function VideoDetailThumbnail({ video, duration, isMuted, isPlaying, live
 
   return (
     <View style={styles.frame}>
-      <Pressable accessibilityLabel="Video" style={styles.picture} onPress={playback.toggleControls}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Video" style={styles.picture} onPress={playback.toggleControls}>
         {state.isReady ? player.renderSurface(styles.surface) : null}
       </Pressable>
       {playback.hasStarted ? null : (

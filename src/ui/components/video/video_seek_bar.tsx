@@ -29,6 +29,11 @@ export function VideoSeekBar({ player, state }: Props) {
       accessibilityRole="adjustable"
       accessibilityLabel="Video konumu"
       accessibilityValue={{ min: 0, max: Math.round(duration / 1000), now: Math.round(state.positionMs / 1000) }}
+      // The web reads a slider's range from these; the native value above serves the platforms.
+      role="slider"
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration / 1000)}
+      aria-valuenow={Math.round(state.positionMs / 1000)}
       style={styles.touch}
       onLayout={(e: LayoutChangeEvent) => {
         widthRef.current = e.nativeEvent.layout.width;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '../../components/icons/material_community_icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StringIdPair } from '../../../models/string_id_pair';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
@@ -139,7 +139,13 @@ const _MessageSendState = function MessageSendState({ userPair }: Props) {
         ref={messageFocus}
         value={message}
         onChangeText={setMessage}
-        onSubmitEditing={() => Keyboard.dismiss()}
+        // Several lines: on the web Enter sends as the button does and Shift+Enter starts a new line;
+        // a phone's return key writes the new line.
+        multiline
+        blurOnSubmit={Platform.OS === 'web'}
+        onSubmitEditing={() => {
+          if (enabled && !busy) void _sendMessage();
+        }}
         placeholder={Translate.translate('messages.message_send.add_message')}
         placeholderTextColor={ChatColors.hint}
         accessibilityLabel={Translate.translate('messages.message_send.your_message')}

@@ -38,9 +38,9 @@ export function ProfileDetail({ user }: Props) {
   const university = universityName(user.universityId);
 
   const titleContainer = (
-    <View style={[styles.title, { width: s.width * 0.9 }]}>
+    <View testID="profile-name-card" style={[styles.title, { width: s.width * 0.9 }]}>
       <Pressable
-        accessibilityRole={user.avatarUrl ? 'imagebutton' : undefined}
+        accessibilityRole={user.avatarUrl ? 'button' : undefined}
         accessibilityLabel={user.avatarUrl ? 'Profil fotoğrafı' : undefined}
         disabled={!user.avatarUrl}
         onPress={() => {

@@ -26,7 +26,7 @@ export function DateField({ text, hint, label, pickerOpen, onTap }: Props) {
       onPress={onTap}
       style={[styles.box, { width: 0.85 * scale.width, marginLeft: 0.075 * scale.width }]}
     >
-      <Text style={[styles.text, { color: text === null ? FixedColors.grey : FixedColors.black }]}>{text ?? hint}</Text>
+      <Text testID={text === null ? 'date-field-hint' : undefined} style={[styles.text, { color: text === null ? FixedColors.grey : FixedColors.black }]}>{text ?? hint}</Text>
       <MaterialCommunityIcons
         name={pickerOpen ? 'check' : 'chevron-down'}
         size={24}

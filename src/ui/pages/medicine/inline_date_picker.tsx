@@ -13,7 +13,7 @@ type Props = { picker: PatientPicker; onChanged: (date: Date) => void; label: st
 export function InlineDatePicker({ picker, onChanged, label }: Props) {
   const scale = useScreenUtil();
   return (
-    <View style={{ width: scale.width, backgroundColor: FixedColors.nearWhite, marginTop: 6 }} accessibilityLabel={label}>
+    <View style={{ width: scale.width, backgroundColor: FixedColors.nearWhite, marginTop: 6 }} role="group" aria-label={label}>
       {picker.kind === 'calendar' ? (
         <MaterialCalendar
           initialDate={picker.initialDate}

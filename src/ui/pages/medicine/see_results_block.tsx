@@ -48,8 +48,10 @@ export function SeeResultsBlock({ state: s }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 24, paddingBottom: 40 },
-  button: { alignItems: 'center', marginBottom: 20 },
+  // The page's column starts its rows at the left: the block takes the whole width, and the
+  // button (which sizes itself to its text) sits centred in it.
+  block: { alignSelf: 'stretch', paddingTop: 24, paddingBottom: 40 },
+  button: { alignSelf: 'center', marginBottom: 20 },
   line: { fontSize: 15, marginTop: 10, textAlign: 'center' },
   tail: { color: FixedColors.black },
 });

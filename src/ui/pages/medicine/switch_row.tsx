@@ -15,6 +15,19 @@ type Props = {
   twoLines?: boolean;
 };
 
+const KNOB = 20;
+// The track's label inset at one end, and a little air at the other.
+const LABEL_ROOM = 15 + 6;
+
+/**
+ * The track is the form's width, or wider when a label ("Negatif") would not fit beside the
+ * knob: a label is never cut. Text runs about 0.62 of its size per letter.
+ */
+function switchWidth(base: number, fontSize: number, onText: string, offText: string): number {
+  const longest = Math.max(onText.length, offText.length);
+  return Math.max(base, KNOB + LABEL_ROOM + 0.62 * fontSize * longest);
+}
+
 /** A yes/no answer of the patient form: its label at the left, the labelled switch at the right. */
 export function SwitchRow({ label, value, onToggle, onText, offText, twoLines = false }: Props) {
   const scale = useScreenUtil();
@@ -23,7 +36,7 @@ export function SwitchRow({ label, value, onToggle, onText, offText, twoLines = 
       <Text style={[styles.label, { fontSize: 15 }]} numberOfLines={twoLines ? 2 : undefined}>
         {label}
       </Text>
-      <View accessibilityLabel={label}>
+      <View role="group" aria-label={label}>
         <CustomSwitch
           value={value}
           onToggle={onToggle}
@@ -31,9 +44,9 @@ export function SwitchRow({ label, value, onToggle, onText, offText, twoLines = 
           inactiveText={offText}
           activeColor={VelmoraChooser.chosenVelmoraDarkColor}
           inactiveKnobColor={FixedColors.grey}
-          width={scale.w(85)}
+          width={switchWidth(scale.w(85), scale.sp(15), onText, offText)}
           height={scale.h(35)}
-          knobWidth={20}
+          knobWidth={KNOB}
           knobHeight={35}
           fontSize={scale.sp(15)}
         />

@@ -78,3 +78,13 @@ export function openNewsLink(href: string): void {
     debugPrint(`HtmlLinkGestureError: ${String(error)}`);
   }
 }
+
+/** An inline style of the body that the renderer drew the body without. */
+export function logCssParseError(css: string): void {
+  debugPrint(`onCssParseError: ${css}`);
+}
+
+/** A picture of the body that did not load. */
+export function logImageError(error: string): void {
+  debugPrint(`onImageError: ${error}`);
+}

@@ -12,7 +12,7 @@ import { NewsCard } from '../../components/cards/news_card';
 import { TagContainer } from '../../components/container/tag_container';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { DetailPagesSeparator } from '../../components/util/detail_pages_separator';
-import { loadNewsSuggest, openNewsLink } from './news_actions';
+import { loadNewsSuggest, logCssParseError, logImageError, openNewsLink } from './news_actions';
 
 /** The date on the left, the reading time on the right. */
 export function NewsBottomInformation({ news }: { news: News }) {
@@ -44,7 +44,7 @@ export function NewsDetailTitle({ title }: { title: string }) {
 export function NewsDetailOverview({ content }: { content: string }) {
   return (
     <View testID="news-content" style={styles.overview}>
-      <HtmlView html={content} onLinkPress={openNewsLink} />
+      <HtmlView html={content} onLinkPress={openNewsLink} onCssParseError={logCssParseError} onImageError={logImageError} />
     </View>
   );
 }

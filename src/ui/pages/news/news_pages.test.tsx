@@ -69,7 +69,7 @@ describe('the news list', () => {
 
 describe('the like and save toggles', () => {
   it.each([
-    ['like', 'Beğen', '/api/likes/update', { isLiked: false, likeCount: 35 }],
+    ['like', /^Beğen/, '/api/likes/update', { isLiked: false, likeCount: 35 }],
     ['save', 'Kaydet', '/api/favorites/update', { isFavorited: false }],
   ])('a refused or unanswered %s rolls the button and the record back', async (_what, label, path, record) => {
     for (const fault of [{ status: 422, body: { message: 'Olmadı.' } }, { drop: true }]) {
@@ -77,8 +77,8 @@ describe('the like and save toggles', () => {
       const news = post();
       const view = render(<NewsDetailOperations news={news} />);
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(screen.getByRole('button', { name: label })).toBeSelected();
-      await waitFor(() => expect(screen.getByRole('button', { name: label })).not.toBeSelected());
+      expect(screen.getByRole('button', { name: label })).toHaveProp('aria-pressed', true);
+      await waitFor(() => expect(screen.getByRole('button', { name: label })).toHaveProp('aria-pressed', false));
       expect(news).toMatchObject(record);
       expect(screen.getByTestId('like-count')).toHaveTextContent('35');
       view.unmount();
@@ -89,7 +89,7 @@ describe('the like and save toggles', () => {
   it('sends the post type and keeps the new state in the record; no count stays no count', async () => {
     const news = post({ likeCount: undefined });
     render(<NewsDetailOperations news={news} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Beğen' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Beğen/ }));
     expect(screen.getByTestId('like-count')).toHaveTextContent('1');
     await waitFor(() => expect(news.isLiked).toBe(true));
     expect(news.likeCount).toBeUndefined();

@@ -31,7 +31,7 @@ export function PodcastChannelContainer({ channel, isSubscribed }: Props) {
     >
       <View style={[styles.disc, { width: OUTER_RADIUS * 2, height: OUTER_RADIUS * 2, borderRadius: OUTER_RADIUS, backgroundColor: dark }]}>
         <View style={{ width: inner * 2, height: inner * 2, borderRadius: inner, backgroundColor: main, overflow: 'hidden' }}>
-          {channel.thumbnail ? <Image source={{ uri: channel.thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+          {channel.thumbnail ? <Image accessibilityLabel="" source={{ uri: channel.thumbnail }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
       </View>
       <Text numberOfLines={2} style={[styles.title, { fontSize: screen.sp(8) }]}>

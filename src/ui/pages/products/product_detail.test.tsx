@@ -33,8 +33,8 @@ describe('the product sheet', () => {
   it('opens a present document through the checked hand-over and does nothing for a missing one', () => {
     const open = jest.spyOn(OpenURL, 'openUrl').mockImplementation(() => undefined);
     render(<ProductDetail product={product()} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Kullanma talimatı' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Kısa ürün bilgisi' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Kullanma talimatı/ }));
+    fireEvent.press(screen.getByRole('link', { name: /^Kısa ürün bilgisi/ }));
     expect(open.mock.calls).toEqual([['https://pellomar.example/kub']]);
   });
 

@@ -11,7 +11,8 @@ import { BackPageFrame } from '../../components/custom/back_page_frame';
 import { ImagePage } from '../../file_pages/image_page';
 import { openProductDocument } from './products_actions';
 
-const APP_ICON = require('../../../../assets/icons/app_icon.png') as number;
+// The app icon on an opaque white ground, for products without a picture of their own.
+const APP_ICON = require('../../../../assets/icons/app_icon_o.png') as number;
 
 /** Any JSON value of the sheet as plain text: never read as markup. */
 export function sheetText(value: unknown): string {
@@ -40,13 +41,13 @@ function ProductDetailTitleContainer({ product }: { product: Product }) {
     <View style={[styles.titleRow, { width: scale.width }]}>
       <View style={[styles.titleBox, { width: 0.9 * scale.width }]}>
         <Pressable
-          accessibilityRole={image ? 'imagebutton' : 'image'}
+          accessibilityRole={image ? 'button' : 'image'}
           accessibilityLabel="Ürün resmi"
           disabled={image === undefined}
           onPress={image === undefined ? undefined : () => void NavigationService.pushView(() => <ImagePage url={image} />)}
           style={styles.picture}
         >
-          <Image source={image ? { uri: image } : APP_ICON} contentFit="cover" style={styles.picture} />
+          <Image accessibilityLabel="" source={image ? { uri: image } : APP_ICON} contentFit="cover" style={styles.picture} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.name}>
           {product.name ?? ''}
@@ -83,7 +84,7 @@ function ProductDetailTable({ product }: { product: Product }) {
             </View>
             <View style={[styles.cell, { width: 0.55 * scale.width }]}>
               {row.document ? (
-                <Text accessibilityRole="link" accessibilityLabel={label} onPress={() => openProductDocument(value)} style={[styles.text, styles.link]}>
+                <Text accessibilityRole="link" accessibilityLabel={`${label}: ${Translate.translate('products.product_detail.detail')}`} onPress={() => openProductDocument(value)} style={[styles.text, styles.link]}>
                   {Translate.translate('products.product_detail.detail')}
                 </Text>
               ) : (

@@ -122,7 +122,7 @@ function ProfileContent() {
 
   const radius = layout.avatarRadius;
   const titleContainer = (
-    <View style={[styles.title, { width: s.width * 0.9, height: layout.titleHeight, borderTopLeftRadius: layout.titleHeight / 2, borderBottomLeftRadius: layout.titleHeight / 2 }]}>
+    <View testID="profile-name-card" style={[styles.title, { width: s.width * 0.9, height: layout.titleHeight, borderTopLeftRadius: layout.titleHeight / 2, borderBottomLeftRadius: layout.titleHeight / 2 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Profil fotoğrafını değiştir" onPress={_showPicker} style={{ width: radius * 2, height: radius * 2 }}>
         {pickedImage === null ? (
           <CommentAvatar url={user?.avatarUrl} radius={radius} backgroundColor={FixedColors.grey300} cached />
@@ -186,7 +186,7 @@ function ProfileContent() {
       {profileEditing}
       {settings}
       <View style={styles.logoSpace}>
-        <Image testID="profile-partner-logo" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, marginBottom: layout.logoBottomGap }} />
+        <Image testID="profile-partner-logo" accessibilityLabel="Dolvane" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT, marginBottom: layout.logoBottomGap }} />
       </View>
     </View>
   ) : (

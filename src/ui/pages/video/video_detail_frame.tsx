@@ -16,7 +16,7 @@ export function VideoDetailFrame({ children }: { children: ReactNode }) {
     <CustomScaffold
       appBar={<CustomAppBar showBack showNotifications={false} height={scale.isTablet() ? scale.h(90) : 70} />}
       body={
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView testID="video-detail-page" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       }
@@ -26,7 +26,11 @@ export function VideoDetailFrame({ children }: { children: ReactNode }) {
 
 export function VideoDetailColumn({ children }: { children: ReactNode }) {
   const scale = useScreenUtil();
-  return <View style={{ width: scale.width * 0.85, alignSelf: 'center' }}>{children}</View>;
+  return (
+    <View testID="video-detail-column" style={{ width: scale.width * 0.85, alignSelf: 'center' }}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

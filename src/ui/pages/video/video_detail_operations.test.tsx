@@ -10,7 +10,7 @@ beforeEach(() => kit.setUp());
 afterEach(() => kit.tearDown());
 
 const titles = () => SnackbarService.pending().map((entry) => entry.title);
-const likeButton = () => screen.getByRole('button', { name: 'Beğen' });
+const likeButton = () => screen.getByRole('button', { name: /^Beğen/ });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('the like toggle', () => {
@@ -22,7 +22,7 @@ describe('the like toggle', () => {
     render(<VideoDetailOperations video={video} />);
     fireEvent.press(likeButton());
     expect(screen.getByTestId('like-count')).toHaveTextContent(label);
-    expect(likeButton()).toBeSelected();
+    expect(likeButton()).toHaveProp('aria-pressed', true);
     await waitFor(() => expect(video.isLiked).toBe(true));
     expect(video.likeCount).toBe(stored);
     expect(kit.hits('/api/likes/update')).toBe(1);
@@ -39,7 +39,7 @@ describe('the like toggle', () => {
     fireEvent.press(likeButton());
     expect(screen.getByTestId('like-count')).toHaveTextContent('6');
     await waitFor(() => expect(screen.getByTestId('like-count')).toHaveTextContent('5'));
-    expect(likeButton()).not.toBeSelected();
+    expect(likeButton()).toHaveProp('aria-pressed', false);
     expect(video).toMatchObject({ isLiked: false, likeCount: 5 });
     expect(titles()).toContain('Bir hata oluştu');
   });

@@ -36,7 +36,8 @@ describe('the channel grid', () => {
     kit.renderWithHolders(<VideoChannels />);
     const grid = await screen.findByTestId('fixed-height-grid', {}, { timeout: 3000 });
     fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 340, height: 600 } } });
-    const tiles = within(grid).getAllByRole('button').map((tile) => tile.props.accessibilityLabel as string);
+    // A tile is named by what it shows: the title first, then the count.
+    const tiles = within(grid).getAllByRole('button').map((tile) => String(within(tile).getAllByText(/./)[0]?.props.children));
     expect(tiles).toEqual(['Kardiyoloji Güncel', 'Vaka Tartışmaları', 'Nöroloji Akademi', 'Dahiliye Dersleri', 'Pediatri Güncel', expect.stringMatching(/^Göğüs/), 'Acil Tıp Vakaları']);
     expect(kit.events).toEqual(expect.arrayContaining(['dialog close VideoChannelsSpecialsCubit', 'dialog close VideoChannelsNonSpecialsCubit']));
   });
@@ -153,11 +154,11 @@ describe('subscribing on a channel page', () => {
   it('a picture opens full screen; without one the avatar takes no tap', () => {
     const shown = jest.spyOn(NavigationService, 'showDialog').mockResolvedValue(undefined);
     const { unmount } = kit.renderWithHolders(<ChannelTitleContainer channel={new VideoChannel({ id: 64, title: 'Dahiliye', thumbnail: 'https://p/64.jpg' })} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Dahiliye resmi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Dahiliye resmi' }));
     expect(shown).toHaveBeenCalledTimes(1);
     unmount();
     kit.renderWithHolders(<ChannelTitleContainer channel={new VideoChannel({ id: 64, title: 'Dahiliye' })} />);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Dahiliye resmi' })).toBeNull();
   });
 });
 

@@ -66,7 +66,8 @@ export function PopUpContainer({ pageIndex, popUpWrapper }: Props) {
                 style={styles.page}
                 onPress={() => openPopUpTarget(popUp)}
                 accessibilityRole="button"
-                accessibilityLabel={popUp.title ?? Translate.translate('home.pop_up.label')}
+                // A text page is named by the text it shows; a picture (or an empty text) by the pop-up's title.
+                accessibilityLabel={popUp.type === 'text' && (popUp.content ?? '') !== '' ? undefined : (popUp.title ?? Translate.translate('home.pop_up.label'))}
               >
                 {popUp.type === 'text' ? textPopUp(popUp.content ?? '') : imagePopUp(popUp.imageUrl ?? '')}
               </Pressable>

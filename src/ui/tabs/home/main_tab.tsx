@@ -15,7 +15,7 @@ import { ScrollController } from '../../components/custom/scroll_controller';
 import { ContentList } from './content_list';
 import { ContentSlider } from './content_slider';
 import { ContentsTitle } from './contents_title';
-import { logoBottomSpace, mainTabHeight } from './main_tab_layout';
+import { logoClearance, mainTabHeight } from './main_tab_layout';
 import { refreshMainTab } from './main_tab_actions';
 
 const LOGO = require('../../../../assets/icons/dolvane_logo.png') as number;
@@ -60,9 +60,9 @@ export function MainTab() {
         <AdsContainer topSpace={10} />
         <View style={{ height: 30 }} />
         <View accessible accessibilityRole="image" accessibilityLabel="Dolvane">
-          <Image source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
+          <Image accessibilityLabel="" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
         </View>
-        <View style={{ height: logoBottomSpace(scale.width, insets.bottom) }} />
+        <View style={{ height: logoClearance(scale.width, insets.bottom) }} />
       </ControlledScrollView>
     </View>
   );

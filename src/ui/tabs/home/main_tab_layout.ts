@@ -1,3 +1,5 @@
+import { homeBarMetrics } from '../../screens/home/home_bar_metrics';
+
 /** How the main tab's slider is drawn on a screen of that size. */
 export interface SliderLayout {
   /** Width : height of the box that holds the carousel. */
@@ -43,4 +45,13 @@ export function titleTopSpace(width: number): number {
 /** Room under the logo for the bottom bar. */
 export function logoBottomSpace(width: number, bottomInset: number): number {
   return bottomInset + (width >= TABLET ? 100 : 80);
+}
+
+/**
+ * Room under a tab's partner logo: the Part's inset + 80 (100 on tablets), and never less than the
+ * bar and the half of the centre button that stands above it, since the tabs run on under the bar.
+ */
+export function logoClearance(width: number, bottomInset: number): number {
+  const bar = homeBarMetrics(width);
+  return Math.max(logoBottomSpace(width, bottomInset), bottomInset + bar.barHeight + bar.buttonDiameter / 2 + 12);
 }

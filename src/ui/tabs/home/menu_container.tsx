@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
-import { menuTileWidth } from './menu_layout';
+import { menuLabelWidth, menuTileWidth } from './menu_layout';
 import { openMenuRoute } from './menu_tab_actions';
 
 type Props = {
@@ -19,6 +19,7 @@ export function MenuContainer({ name, icon, route, columnGap }: Props) {
   const scale = useScreenUtil();
   const side = menuTileWidth(scale.width, columnGap);
   const iconSide = side / 2.15;
+  const labelWidth = menuLabelWidth(side, columnGap);
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,13 +28,14 @@ export function MenuContainer({ name, icon, route, columnGap }: Props) {
       style={[styles.tile, { width: side, height: side }]}
     >
       {icon ? (
-        <Image source={{ uri: icon }} contentFit="contain" tintColor={FixedColors.grey} style={{ width: iconSide, height: iconSide }} />
+        <Image accessibilityLabel="" source={{ uri: icon }} contentFit="contain" tintColor={FixedColors.grey} style={{ width: iconSide, height: iconSide }} />
       ) : (
         <View style={{ width: iconSide, height: iconSide }} />
       )}
-      {/* The label keeps to one line and is never cut: a long one runs on past its box, under the gap. */}
-      <View pointerEvents="none" style={[styles.labelBox, { bottom: -scale.h(40), left: -side, right: -side }]}>
-        <Text numberOfLines={1} style={[styles.label, { fontSize: scale.sp(13), minWidth: 0.85 * side }]}>
+      {/* The label hangs into the gap under the tile, at most 0.85 T + 50 wide: a longer one wraps
+          to a second line there rather than running into its neighbours. */}
+      <View pointerEvents="none" testID="menu-label-box" style={[styles.labelBox, { bottom: -scale.h(40), left: (side - labelWidth) / 2, width: labelWidth }]}>
+        <Text numberOfLines={2} style={[styles.label, { fontSize: scale.sp(13), minWidth: 0.85 * side, maxWidth: labelWidth }]}>
           {name}
         </Text>
       </View>

@@ -19,3 +19,11 @@ export function menuTileWidth(width: number, columnGap: number): number {
 export function logoFooterShown(heightLeft: number, width: number, bottomInset: number): boolean {
   return heightLeft >= 20 + bottomInset + (width >= TABLET ? 100 : 80);
 }
+
+/**
+ * The widest a tile's label may spread under it: 0.85 T + 50, and never past the middle of the
+ * gaps either side, so neighbouring labels cannot meet.
+ */
+export function menuLabelWidth(tile: number, columnGap: number): number {
+  return Math.min(0.85 * tile + 50, tile + columnGap);
+}

@@ -6,6 +6,7 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { Routes } from '../../../util/routes';
 import { ScreenUtil } from '../../../util/screen_util';
 import { ScreenAvailability } from '../../../util/screen_availability';
+import { SnackbarService } from '../../../util/snackbar_service';
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
 import { HomeScreenController } from '../../screens/home/home_screen_controller';
 import { logoFooterShown, menuGridGaps, menuPageHeight, menuTileWidth } from './menu_layout';
@@ -58,10 +59,12 @@ describe('a menu tap', () => {
   it.each([
     ['"Velmora_select": another case, another route, not known', 'Velmora_select', 'RouteNotOpened: /Velmora_select'],
     ['an unknown route', 'etkinlikler.index', 'RouteNotOpened: /etkinlikler.index'],
-  ])('%s opens nothing and logs a line', (_case, route, line) => {
+  ])('%s opens nothing, logs a line and says so', (_case, route, line) => {
+    SnackbarService.clear();
     openMenuRoute(route);
     expect(kit.opened).toEqual([]);
     expect(kit.logs.at(-1)).toBe(line);
+    expect(SnackbarService.pending().map((entry) => entry.title)).toEqual(['Bu bölüm açılamıyor']);
     expect(stops).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import type { MenuWrapper } from '../../../models/menu_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
 import { RequestBuilder } from '../../components/util/request_builder';
 import { FailedTabLoad } from './failed_tab_load';
-import { logoBottomSpace } from './main_tab_layout';
+import { logoClearance } from './main_tab_layout';
 import { logoFooterShown, menuPageHeight } from './menu_layout';
 import { MenuList } from './menu_list';
 import { MenuTitle } from './menu_title';
@@ -25,14 +25,14 @@ function LogoFooter() {
   const logoWidth = 0.35 * scale.width;
   return (
     <View style={styles.footer} onLayout={(event) => setHeightLeft(event.nativeEvent.layout.height)}>
-      {logoFooterShown(heightLeft, scale.width, insets.bottom) ? (
+      {logoFooterShown(heightLeft, scale.width, insets.bottom) && heightLeft >= logoWidth / LOGO_ASPECT + logoClearance(scale.width, insets.bottom) ? (
         <View
           accessible
           accessibilityRole="image"
           accessibilityLabel="Dolvane"
-          style={{ marginBottom: logoBottomSpace(scale.width, insets.bottom), width: logoWidth }}
+          style={{ marginBottom: logoClearance(scale.width, insets.bottom), width: logoWidth }}
         >
-          <Image source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
+          <Image accessibilityLabel="" source={LOGO} contentFit="cover" style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT }} />
         </View>
       ) : null}
     </View>

@@ -3,6 +3,8 @@ import type { AudioPlayer } from '../../../platform/audio/audio_player';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
+import { SnackbarService } from '../../../util/snackbar_service';
+import { Translate } from '../../../util/translate';
 import { HomeScreenController, MAIN_TAB_INDEX } from '../../screens/home/home_screen_controller';
 import { openBuiltRoute } from './open_route_actions';
 
@@ -22,7 +24,8 @@ function stopWithoutWaiting(player: AudioPlayer): void {
  */
 export function openMenuRoute(route: string): void {
   if (route !== VELMORA_SELECT_ROUTE) {
-    openBuiltRoute(`/${route}`);
+    // A tap never does nothing: an entry this app has no page for says so.
+    if (!openBuiltRoute(`/${route}`)) SnackbarService.show(Translate.translate('home.menu_entry.unavailable_title'), Translate.translate('home.menu_entry.unavailable'));
     return;
   }
   try {

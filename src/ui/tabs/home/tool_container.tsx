@@ -28,7 +28,7 @@ export function ToolContainer({ title, iconAsset, iconUrl, circleColor, onTap, c
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={[styles.tile, { width: tile, height: tile / 0.6 }]}>
       <View style={[styles.circle, { marginTop: 15, width: circle, height: circle, borderRadius: circle / 2, backgroundColor: circleColor }]}>
         {iconUrl ? (
-          <Image source={{ uri: iconUrl }} contentFit="contain" style={{ width: icon, height: icon }} />
+          <Image accessibilityLabel="" source={{ uri: iconUrl }} contentFit="contain" style={{ width: icon, height: icon }} />
         ) : iconAsset ? (
           <SvgAsset path={iconAsset} width={icon} height={icon} />
         ) : null}

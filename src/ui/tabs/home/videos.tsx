@@ -13,7 +13,7 @@ import { ScrollController } from '../../components/custom/scroll_controller';
 import { MostPopularVideos } from '../../pages/video/most_popular_videos';
 import { RecentlyUploadedVideos } from '../../pages/video/recently_uploaded_videos';
 import { VideoChannels } from '../../pages/video/video_channels';
-import { logoBottomSpace, mainTabHeight } from './main_tab_layout';
+import { logoClearance, mainTabHeight } from './main_tab_layout';
 import { refreshVideosChannels } from './videos_actions';
 import { VideosController } from './videos_controller';
 import { VideosTabBar } from './videos_tab_bar';
@@ -45,7 +45,7 @@ export function Videos() {
         <VideosTabBar />
         {page}
         {/* Room for the bottom bar over the last rows. */}
-        <View style={{ height: logoBottomSpace(scale.width, insets.bottom) }} />
+        <View style={{ height: logoClearance(scale.width, insets.bottom) }} />
       </ControlledScrollView>
     </View>
   );
