@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_URL } from '../server/ports';
 import { expect, test } from './fixtures';
+import * as chat from './chat_steps';
 import { enterPortal, openTab } from './home_tab_steps';
 
 const FEED = '/api/feed';
@@ -144,5 +145,24 @@ test.describe('a search that fails', () => {
     await expect(page.getByRole('button', { name: 'Atölye Kaydı 1: Ağrı Yönetimi', exact: true })).toBeVisible({ timeout: 10_000 });
     await expect(failedView(page)).toHaveCount(0);
     await expect(field).toHaveValue('atölye');
+  });
+});
+
+test.describe('a chat list that cannot be had', () => {
+  test('says why instead of "no messages", at both sizes, and Tekrar dene follows the threads again', async ({ page, control, expectBrowserNoise }) => {
+    expectBrowserNoise(/tree\//);
+    await chat.enterPortal(page, chat.DENIZ);
+    await control('/faults', { portal: '*', path: '/tree/pellomar/user_threads/*', status: 403, body: { message: 'izin yok (test)' } });
+    await chat.openRoute(page, '/messages.index');
+    await expect(failedView(page)).toContainText('Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.', { timeout: 10_000 });
+    await expect(page.getByText('Mesajınız bulunmamaktadır.', { exact: false })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-results/chat_list_failed_phone.png' });
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.screenshot({ path: 'e2e-results/chat_list_failed_tablet.png' });
+
+    await page.request.delete(`${CONTROL_URL}/faults`);
+    await page.getByRole('button', { name: RETRY }).click();
+    await expect(chat.threadRow(page, 'Nöbet planı')).toBeVisible({ timeout: 20_000 });
+    await expect(failedView(page)).toHaveCount(0);
   });
 });
