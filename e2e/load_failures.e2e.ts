@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_URL } from '../server/ports';
 import { expect, test } from './fixtures';
+import * as chat from './chat_steps';
 import { enterPortal, openTab } from './home_tab_steps';
 
 const FEED = '/api/feed';
@@ -117,5 +118,51 @@ test.describe('a page that loads once', () => {
     await page.screenshot({ path: 'e2e-results/news_empty_phone.png' });
     await page.setViewportSize({ width: 820, height: 1180 });
     await page.screenshot({ path: 'e2e-results/news_empty_tablet.png' });
+  });
+});
+
+test.describe('a search that fails', () => {
+  const SEARCH = '/api/search';
+
+  test('says the portal message in place of the rows, at both sizes, and Tekrar dene searches again', async ({ page, control, expectBrowserNoise }) => {
+    expectBrowserNoise(/api\/search/);
+    await control('/faults', { portal: '*', path: SEARCH, status: 500, body: { message: 'Sunucu bakımda (test).' } });
+    await enterPortal(page);
+    await openTab(page, 'Arama');
+    const field = page.getByLabel('İçeriklerde ara');
+    await field.fill('atölye');
+    await field.press('Enter');
+    await expect(failedView(page)).toContainText('Sunucu bakımda (test).', { timeout: 10_000 });
+    await expect(page.getByText('Aradığınız kriterde bir şey bulunamadı!')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-results/search_failed_phone.png' });
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect(page.getByRole('button', { name: RETRY })).toBeInViewport();
+    await page.screenshot({ path: 'e2e-results/search_failed_tablet.png' });
+
+    await page.request.delete(`${CONTROL_URL}/faults`);
+    await page.getByRole('button', { name: RETRY }).click();
+    await expect(page.getByRole('button', { name: 'Atölye Kaydı 1: Ağrı Yönetimi', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(failedView(page)).toHaveCount(0);
+    await expect(field).toHaveValue('atölye');
+  });
+});
+
+test.describe('a chat list that cannot be had', () => {
+  test('says why instead of "no messages", at both sizes, and Tekrar dene follows the threads again', async ({ page, control, expectBrowserNoise }) => {
+    expectBrowserNoise(/tree\//);
+    await chat.enterPortal(page, chat.DENIZ);
+    await control('/faults', { portal: '*', path: '/tree/pellomar/user_threads/*', status: 403, body: { message: 'izin yok (test)' } });
+    await chat.openRoute(page, '/messages.index');
+    await expect(failedView(page)).toContainText('Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.', { timeout: 10_000 });
+    await expect(page.getByText('Mesajınız bulunmamaktadır.', { exact: false })).toHaveCount(0);
+    await page.screenshot({ path: 'e2e-results/chat_list_failed_phone.png' });
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await page.screenshot({ path: 'e2e-results/chat_list_failed_tablet.png' });
+
+    await page.request.delete(`${CONTROL_URL}/faults`);
+    await page.getByRole('button', { name: RETRY }).click();
+    await expect(chat.threadRow(page, 'Nöbet planı')).toBeVisible({ timeout: 20_000 });
+    await expect(failedView(page)).toHaveCount(0);
   });
 });

@@ -63,11 +63,12 @@ export class GetServices {
     this._client = null;
   }
 
-  static async searchContents(baseUrl: string, kinds: readonly string[], query: string, page: number) {
+  static async searchContents(baseUrl: string, kinds: readonly string[], query: string, page: number, options: ReadOptions = {}) {
     const body = await this._read({
       url: () => Url.searchContents(baseUrl),
       words: 'search',
       query: { query, 'in[]': kinds, page, per_page: 6 },
+      ...options,
     });
     return body === undefined ? undefined : SearchWrapper.fromJson(requireObject(body, 'answer body'));
   }

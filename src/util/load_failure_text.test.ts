@@ -37,6 +37,8 @@ describe('loadFailureText', () => {
     ['a dropped connection in the browser', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), OFFLINE],
     ['a dropped connection in Node', new AxiosError('socket hang up', 'ECONNRESET', config), OFFLINE],
     ['a transport error without a code', new AxiosError('aborted', undefined, config), OFFLINE],
+    ['the chat database refusing the session', Object.assign(new Error('no bearer token'), { code: 'permission-denied' }), SESSION],
+    ['the chat database unreachable', Object.assign(new Error('stream ended'), { code: 'unavailable' }), OFFLINE],
     ['malformed JSON', new SyntaxError('Unexpected token < in JSON at position 0'), MALFORMED],
     ['a body of the wrong kind', new TypeError('Expected a JSON object as the feed body, got string'), MALFORMED],
     ['a field of the wrong form', new FormatError('bad date'), MALFORMED],

@@ -2,7 +2,9 @@ import { FormatError } from '../models/format_error';
 import { Translate } from './translate';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'ENOTFOUND', 'EPIPE', 'EAI_AGAIN']);
+// The realtime database's own codes read alike: "unavailable" is a lost connection, "permission-denied" a session it refused.
+const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNRESET', 'ECONNREFUSED', 'ENOTFOUND', 'EPIPE', 'EAI_AGAIN', 'unavailable']);
+const SESSION_CODES = new Set(['permission-denied']);
 
 function fieldOf(value: unknown, name: string): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
@@ -45,6 +47,7 @@ export function loadFailureText(error: unknown): string {
   const code = fieldOf(error, 'code');
   if (typeof code === 'string' && TIMEOUT_CODES.has(code)) return Translate.translate('load_state.timeout');
   if (typeof code === 'string' && CONNECTION_CODES.has(code)) return Translate.translate('load_state.no_connection');
+  if (typeof code === 'string' && SESSION_CODES.has(code)) return Translate.translate('load_state.session');
   if (error instanceof SyntaxError || error instanceof TypeError || error instanceof FormatError || error instanceof RangeError) {
     return Translate.translate('load_state.malformed');
   }

@@ -6,13 +6,14 @@ import { Thread } from '../../../models/thread';
 import { University } from '../../../models/university';
 import { User } from '../../../models/user';
 import { MemoryRealtimeDatabase } from '../../../platform/cloud/memory_realtime_database';
+import { databaseError, type DatabaseError, type DatabaseReference } from '../../../platform/cloud/realtime_database';
 import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { NO_THREADS_TEXT } from '../../components/container/thread_list';
 import { MessageReport, REPORT_NOT_SENT } from './message_report';
 import { MessagesDetail } from './messages_detail';
-import { MessagesPage } from './messages_page';
+import { MessagesPage, THREAD_INDEX_TIMEOUT_MS } from './messages_page';
 import { ProfileDetail } from './profile_detail';
 
 const INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -52,14 +53,81 @@ describe('MessagesPage', () => {
     expect(screen.getByText('Cuma sabahı')).toBeTruthy();
   });
 
-  it('says "Bir sorun oluştu" when no one is signed in', async () => {
+  it('says "Bir sorun oluştu" when no one is signed in, and that the session is gone in place of the list', async () => {
     GlobalVariables.me = null;
     render(framed(<MessagesPage />));
     await flush();
     expect(SnackbarService.show).toHaveBeenCalledWith('Bir sorun oluştu', expect.any(String));
-    expect(screen.getByText(NO_THREADS_TEXT)).toBeTruthy();
+    expect(screen.getByText('Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.')).toBeTruthy();
+    expect(screen.queryByText(NO_THREADS_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['the index refused', { index: databaseError('permission-denied', 'no') }, 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.'],
+    ['every thread read failing', { threads: databaseError('unavailable', 'stream ended') }, 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.'],
+  ])('says why on %s instead of "no messages", and Tekrar dene follows the index again', async (_case, fault, text) => {
+    db.set('pellomar/threads/2', threadValue);
+    db.set('pellomar/user_threads/101', [null, null, 2]);
+    const faults: Faults = { ...fault };
+    GlobalVariables.firebaseDBRef = faulty(db.root(), faults);
+    render(framed(<MessagesPage />));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(NO_THREADS_TEXT)).toBeNull();
+    delete faults.index;
+    delete faults.threads;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Ece Yıldız' })).toBeTruthy();
+    expect(screen.queryByTestId('load-state-failed')).toBeNull();
+  });
+
+  it('shows the loading icon until the index comes, says so at the time-out, and still shows a late index', async () => {
+    jest.useFakeTimers();
+    try {
+      db.set('pellomar/threads/2', threadValue);
+      const faults: Faults = { silent: true };
+      GlobalVariables.firebaseDBRef = faulty(db.root(), faults);
+      render(framed(<MessagesPage />));
+      await act(() => jest.advanceTimersByTimeAsync(THREAD_INDEX_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+      expect(screen.queryByText(NO_THREADS_TEXT)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('Sunucu zamanında yanıt vermedi. Lütfen tekrar deneyin.')).toBeTruthy();
+      await act(async () => faults.held?.([null, null, 2]));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('button', { name: 'Ece Yıldız' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
+
+type Faults = { index?: Error; threads?: Error; silent?: boolean; held?: (value: unknown) => void };
+
+/** The memory database with the thread index refused or never answering, or every thread read failing, while `faults` says so. */
+function faulty(ref: DatabaseReference, faults: Faults): DatabaseReference {
+  const index = ref.path.includes('/user_threads/');
+  const thread = ref.path.includes('/threads/') && !index;
+  return {
+    ...ref,
+    path: ref.path,
+    child: (path) => faulty(ref.child(path), faults),
+    get: () => (thread && faults.threads !== undefined ? Promise.reject(faults.threads) : ref.get()),
+    onValue: (listener, onError) => {
+      if (index && faults.silent) {
+        faults.held = listener;
+        return () => undefined;
+      }
+      const error = faults.index;
+      if (index && error !== undefined) {
+        queueMicrotask(() => onError?.(error as DatabaseError));
+        return () => undefined;
+      }
+      return ref.onValue(listener, onError);
+    },
+  };
+}
 
 describe('MessagesDetail', () => {
   it('follows the thread’s messages live, never drawing a stranger’s, and sends with blanks only', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Thread } from '../../../models/thread';
+import { databaseError, type DatabaseError } from '../../../platform/cloud/realtime_database';
 import { NavigationService } from '../../../platform/navigation/navigation_service';
 import { debugPrint } from '../../../util/debug_print';
 import { GlobalVariables } from '../../../util/global_variables';
@@ -10,14 +11,23 @@ import { ChatColors } from '../../../util/style';
 import { VelmoraAppIcons } from '../../../util/velmora_app_icons';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { ThreadList } from '../../components/container/thread_list';
+import { LoadStateView } from '../../components/util/load_state_view';
 import { ChatFrame } from './chat_frame';
 import { chatRoot } from './chat_root';
-import { ThreadIndexReader, type ThreadListState } from './thread_index_reader';
+import { threadListLoadState, ThreadIndexReader, type ThreadListState } from './thread_index_reader';
+
+/**
+ * How long the list waits for the index's first event: the same bound as a
+ * portal read. A connection that keeps failing is retried by the database
+ * without a word, so the page says so then, and still shows a late index.
+ */
+export const THREAD_INDEX_TIMEOUT_MS = 30_000;
 
 /** The page's state object: the thread list fed by the user's live thread index. */
 export class _MessagesPageState {
   private readonly reader: ThreadIndexReader;
   private _threadSubscription: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(emit: (state: ThreadListState) => void) {
     this.reader = new ThreadIndexReader((id) => chatRoot().child('threads').child(String(id)).get(), emit);
@@ -35,7 +45,7 @@ export class _MessagesPageState {
   _getThreadsByFirebase(): void {
     try {
       const me = GlobalVariables.me?.id;
-      if (me === undefined) throw new Error('Oturum açmış kullanıcı bulunamadı.');
+      if (me === undefined) throw databaseError('permission-denied', 'Oturum açmış kullanıcı bulunamadı.');
       this._threadSubscription = chatRoot()
         .child('user_threads')
         .child(String(me))
@@ -43,14 +53,22 @@ export class _MessagesPageState {
           (value) => this.reader.onIndex(value),
           (error) => this.reader.onError(error),
         );
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        if (!this.reader.heard && this.reader.current.failure === undefined) {
+          this.reader.onError(databaseError('ETIMEDOUT', 'no thread index within the time-out'));
+        }
+      }, THREAD_INDEX_TIMEOUT_MS);
     } catch (error) {
-      this.reader.onError(Object.assign(error instanceof Error ? error : new Error(String(error)), { code: 'client' }));
+      const code = (error as Partial<DatabaseError> | null)?.code;
+      this.reader.onError(Object.assign(error instanceof Error ? error : new Error(String(error)), { code: code ?? 'client' }));
       debugPrint(String(error));
       SnackbarService.show('Bir sorun oluştu', error instanceof Error ? error.message : String(error));
     }
   }
 
   dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
     this._threadSubscription?.();
     this.reader.dispose();
   }
@@ -63,11 +81,18 @@ function openThread(thread: Thread): void {
 /** "/messages.index": the signed-in user's threads, newest first, live while the page is open. */
 export function MessagesPage() {
   const [state, setState] = useState<ThreadListState>({ threads: [], busy: true });
+  // "Tekrar dene" follows the index afresh.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const page = new _MessagesPageState(setState);
     page._getThreadsByFirebase();
     return () => page.dispose();
-  }, []);
+  }, [attempt]);
+  const load = threadListLoadState(state);
+  const retry = () => {
+    setState({ threads: [], busy: true });
+    setAttempt((count) => count + 1);
+  };
 
   const newMessage = (
     <Pressable
@@ -82,11 +107,16 @@ export function MessagesPage() {
 
   return (
     <ChatFrame
-      busy={state.busy}
+      // While the list itself shows the loading icon, the overlay would only add a second one.
+      busy={state.busy && load.status !== 'loading'}
       floatingButton={newMessage}
       body={
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-          <ThreadList isLoading={state.busy} threads={state.threads} onOpen={openThread} />
+          {load.status === 'loading' || load.status === 'failed' ? (
+            <LoadStateView status={load.status} message={load.message} onRetry={retry} style={styles.state} />
+          ) : (
+            <ThreadList isLoading={state.busy} threads={state.threads} onOpen={openThread} />
+          )}
         </ScrollView>
       }
     />
@@ -97,5 +127,6 @@ export default MessagesPage;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  state: { flex: 1 },
   fab: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
 });

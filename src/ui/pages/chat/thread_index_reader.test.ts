@@ -1,6 +1,6 @@
 import { Thread } from '../../../models/thread';
 import { databaseError } from '../../../platform/cloud/realtime_database';
-import { sortThreads, threadIdsOf, ThreadIndexReader, type ThreadListState } from './thread_index_reader';
+import { sortThreads, threadIdsOf, ThreadIndexReader, threadListLoadState, type ThreadListState } from './thread_index_reader';
 
 type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 
@@ -118,5 +118,31 @@ describe('sortThreads', () => {
       Thread.fromJson(thread(4, '2027-01-06T00:00:00Z')),
     ];
     expect(sortThreads(list).map((t) => t.id)).toEqual([4, 2, 3, 1]);
+  });
+});
+
+describe('the list as the page shows it', () => {
+  const refused = databaseError('permission-denied', 'no');
+  const rows = [Thread.fromJson(thread(1))];
+  it.each<[string, ThreadListState, string]>([
+    ['before the first event', { threads: [], busy: true }, 'loading'],
+    ['an empty index', { threads: [], busy: false }, 'empty'],
+    ['rows', { threads: rows, busy: false }, 'loaded'],
+    ['a refusal with nothing shown', { threads: [], busy: false, failure: refused }, 'failed'],
+    ['a refusal over rows, which stay', { threads: rows, busy: false, failure: refused }, 'loaded'],
+  ])('%s: %s', (_case, state, status) => {
+    expect(threadListLoadState(state).status).toBe(status);
+  });
+
+  it('fails with the first error when every read of an event failed, and a later event clears it', async () => {
+    const { reader, fail, answer } = kit();
+    reader.onIndex([1, 2]);
+    await fail(1);
+    await fail(2);
+    expect(threadListLoadState(reader.current)).toEqual({ status: 'failed', message: 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.' });
+    reader.onIndex([1]);
+    await answer(1, thread(1), 1);
+    expect(threadListLoadState(reader.current).status).toBe('loaded');
+    expect(reader.current.failure).toBeUndefined();
   });
 });

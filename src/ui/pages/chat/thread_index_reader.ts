@@ -1,10 +1,25 @@
+import type { LoadState } from '../../../cubits/base/load_state';
 import { Thread } from '../../../models/thread';
 import type { DatabaseError } from '../../../platform/cloud/realtime_database';
 import { debugPrint } from '../../../util/debug_print';
+import { loadFailureText } from '../../../util/load_failure_text';
 
 export interface ThreadListState {
   threads: readonly Thread[];
   busy: boolean;
+  /** Why the list could not be had (the index refused or late, every thread read failed); cleared by the next index event. */
+  failure?: unknown;
+}
+
+/**
+ * The list as the page shows it: loading until the first index event has
+ * settled, the rows once there are any (a later failure keeps them), else what
+ * went wrong, else the empty text.
+ */
+export function threadListLoadState(state: ThreadListState): LoadState<readonly Thread[]> {
+  if (state.threads.length > 0) return { status: 'loaded', value: state.threads };
+  if (state.failure !== undefined) return { status: 'failed', message: loadFailureText(state.failure) };
+  return state.busy ? { status: 'loading' } : { status: 'empty', value: state.threads };
 }
 
 /**
@@ -70,18 +85,23 @@ export class ThreadIndexReader {
     const event = ++this.event;
     // No ids: the rows shown stay.
     if (ids.length === 0) {
-      this.set({ busy: false });
+      this.set({ busy: false, failure: undefined });
       return;
     }
     const wanted = [...new Set(ids.filter((id): id is number => id !== null))];
     if (wanted.length === 0) {
-      this.set({ threads: [], busy: false });
+      this.set({ threads: [], busy: false, failure: undefined });
       return;
     }
     const fresh: Thread[] = [];
     let settled = 0;
+    let firstFailure: unknown;
+    let failed = 0;
     const settle = () => {
-      if (++settled === wanted.length) this.set({ threads: sortThreads(fresh), busy: false });
+      if (++settled !== wanted.length) return;
+      // Every read failed: the list says why rather than that there are no messages.
+      const failure = failed === wanted.length ? firstFailure : undefined;
+      this.set({ threads: sortThreads(fresh), busy: false, failure });
     };
     for (const id of wanted) {
       this.readThread(id).then(
@@ -98,16 +118,23 @@ export class ThreadIndexReader {
         (error: unknown) => {
           if (this.stale(event)) return;
           debugPrint(`ThreadFirebaseThreadNo:${id}: failed (${(error as Partial<DatabaseError> | undefined)?.code ?? 'error'})`);
+          if (failed++ === 0) firstFailure = error;
           settle();
         },
       );
     }
   }
 
+  /** The index refused or could not be followed; the rows shown stay, and an empty list says why. */
   onError(error: DatabaseError): void {
     if (this.disposed) return;
     debugPrint(`${error.code} ${error.message}`);
-    this.set({ busy: false });
+    this.set({ busy: false, failure: error });
+  }
+
+  /** Whether an index event has come since the reader was made. */
+  get heard(): boolean {
+    return this.event > 0;
   }
 
   dispose(): void {

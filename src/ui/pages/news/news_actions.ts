@@ -30,13 +30,10 @@ export async function loadRecentNewsPage(page: number): Promise<LoadedPage<News>
 }
 
 /** The suggestions under a post; undefined on any failure, which the page does not report. */
-export async function loadNewsSuggest(newsId: number | undefined): Promise<News[] | undefined> {
-  if (newsId === undefined) return undefined;
-  try {
-    return await NewsProductLookups.newsSuggest(VelmoraChooser.chosenVelmoraUrl, newsId);
-  } catch {
-    return undefined;
-  }
+export async function loadNewsSuggest(newsId: number | undefined): Promise<News[]> {
+  // A post without an id has no suggestions to ask for.
+  if (newsId === undefined) return [];
+  return NewsProductLookups.newsSuggest(VelmoraChooser.chosenVelmoraUrl, newsId);
 }
 
 /**

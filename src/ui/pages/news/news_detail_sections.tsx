@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '../../../models/news';
@@ -6,12 +5,12 @@ import { HtmlView } from '../../../util/html/html_view';
 import { Translate } from '../../../util/translate';
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
-import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { newsDateText, newsReadingText } from '../../components/cards/card_texts';
 import { NewsCard } from '../../components/cards/news_card';
 import { TagContainer } from '../../components/container/tag_container';
-import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { DetailPagesSeparator } from '../../components/util/detail_pages_separator';
+import { LoadStateView } from '../../components/util/load_state_view';
+import { useLoadState } from '../../components/util/use_load_state';
 import { loadNewsSuggest, logCssParseError, logImageError, openNewsLink } from './news_actions';
 
 /** The date on the left, the reading time on the right. */
@@ -76,28 +75,27 @@ export function NewsDetailTags({ news }: { news: News }) {
   );
 }
 
-/** The suggested posts, asked once; the spinner stays when they cannot be had. Each card takes this page's place. */
+/**
+ * The suggested posts, asked once: the loading icon until they come, what went wrong with
+ * "Tekrar dene" when they cannot be had, nothing when there are none. Each card takes this page's place.
+ */
 export function NewsDetailRecommendedList({ news }: { news: News }) {
-  const [suggested, setSuggested] = useState<News[] | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void loadNewsSuggest(news.id).then((list) => {
-      if (live && list !== undefined) setSuggested(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [news]);
-  if (suggested === undefined) {
+  // A page showing another post draws the list afresh with its own load.
+  return <RecommendedOf key={news.id ?? ''} news={news} />;
+}
+
+function RecommendedOf({ news }: { news: News }) {
+  const load = useLoadState(() => loadNewsSuggest(news.id), (list) => list.length === 0);
+  if (load.status === 'loading' || load.status === 'failed') {
     return (
-      <View accessibilityLabel="Önerilen haberler yükleniyor" style={styles.spinner}>
-        <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
+      <View accessibilityLabel={load.status === 'loading' ? 'Önerilen haberler yükleniyor' : undefined}>
+        <LoadStateView status={load.status} message={load.message} onRetry={load.retry} style={styles.spinner} />
       </View>
     );
   }
   return (
     <View accessibilityLabel="Önerilen haberler" style={styles.recommended}>
-      {suggested.map((item, i) => (
+      {(load.value ?? []).map((item, i) => (
         <NewsCard key={item.id ?? `s${i}`} news={item} replaceCurrentRoute isCompleteRecord />
       ))}
     </View>
@@ -113,6 +111,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 15, alignSelf: 'stretch' },
   gap: { height: 5 },
   tags: { height: 50, paddingVertical: 10 },
-  spinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  spinner: { minHeight: 100, alignItems: 'center', justifyContent: 'center' },
   recommended: { marginBottom: 20 },
 });

@@ -74,13 +74,9 @@ export async function loadVideoComments(videoId: number, page: number): Promise<
   }
 }
 
-/** The channel's other videos or the suggestions; undefined on any failure, which the page does not report. */
-export async function loadVideoList(video: Video, kind: 'related' | 'suggest'): Promise<Video[] | undefined> {
+/** The channel's other videos or the suggestions; rejects on any failure, which the section shows with its retry. */
+export async function loadVideoList(video: Video, kind: 'related' | 'suggest'): Promise<Video[]> {
   const base = VelmoraChooser.chosenVelmoraUrl;
   const id = video.id ?? 0;
-  try {
-    return kind === 'related' ? await VideoDetailService.getRelated(base, id, video.categoryId ?? 0) : await VideoDetailService.getSuggest(base, id);
-  } catch {
-    return undefined;
-  }
+  return kind === 'related' ? await VideoDetailService.getRelated(base, id, video.categoryId ?? 0) : await VideoDetailService.getSuggest(base, id);
 }

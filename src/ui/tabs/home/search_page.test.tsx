@@ -58,6 +58,20 @@ describe('the search page', () => {
     expect(await screen.findByText(NO_RESULT_TEXT)).toBeTruthy();
   });
 
+  it('says why a search failed in place of the rows, and Tekrar dene searches again', async () => {
+    kit.state.faults.push({ portal: '*', path: '/api/search', status: 500, body: { message: 'Sunucu bakımda (test).' }, times: 1 });
+    render(<SearchPage />);
+    fireEvent.changeText(screen.getByLabelText('İçeriklerde ara'), 'atölye');
+    fireEvent.press(screen.getByRole('button', { name: 'Ara' }));
+    expect(await screen.findByText('Sunucu bakımda (test).')).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
+    expect(controller.isBusy.value).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(await screen.findByRole('button', { name: 'Atölye Kaydı 1: Ağrı Yönetimi' })).toBeTruthy();
+    expect(screen.queryByTestId('load-state-failed')).toBeNull();
+    expect(searches()).toHaveLength(2);
+  });
+
   it('shows the spinner in place of the last card while the next page loads', async () => {
     render(<SearchPage />);
     fireEvent.changeText(screen.getByLabelText('İçeriklerde ara'), 'atölye');

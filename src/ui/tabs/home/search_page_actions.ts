@@ -1,10 +1,8 @@
 import type { SearchWrapper } from '../../../models/search_wrapper';
 import type { Tool } from '../../../models/tool';
-import { GENERIC_ERROR_MESSAGE } from '../../../services/error_message';
 import { GetServices } from '../../../services/get_services';
 import { OpenURL } from '../../../util/browser';
 import { debugPrint } from '../../../util/debug_print';
-import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { MEDICINE_MODULE_ROUTE } from '../../components/cards/tool_card';
 import { openBuiltRoute } from './open_route_actions';
@@ -13,18 +11,16 @@ import { searchKinds, type SearchFilters } from './search_results';
 const PUBMED_ROUTE = 'pubmed.index';
 
 /**
- * One page of a search on the chosen portal. An error status has been shown
- * by the client already and yields nothing; an answer that never came (no
- * connection, a body that is no object) is shown here once and yields nothing
- * too, so the page treats both as an answer without results.
+ * One page of a search on the chosen portal. A refusal, a lost connection or
+ * an answer that cannot be read rejects, so the results say what went wrong
+ * (the portal's own message when it sent one) instead of "nothing found".
  */
 export async function getSearchedContents(query: string, page: number, filters: SearchFilters): Promise<SearchWrapper | undefined> {
   try {
-    return await GetServices.searchContents(VelmoraChooser.chosenVelmoraUrl, searchKinds(filters), query, page);
+    return await GetServices.searchContents(VelmoraChooser.chosenVelmoraUrl, searchKinds(filters), query, page, { strict: true });
   } catch (error) {
     debugPrint(`SearchPageError: ${String(error)}`);
-    SnackbarService.show('Server Hatası', GENERIC_ERROR_MESSAGE);
-    return undefined;
+    throw error;
   }
 }
 

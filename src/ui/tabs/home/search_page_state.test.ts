@@ -1,4 +1,5 @@
 import { SearchWrapper } from '../../../models/search_wrapper';
+import { loadFailureText } from '../../../util/load_failure_text';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { portalPageKit } from '../../components/cards/testing/portal_page_kit';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
@@ -162,15 +163,21 @@ describe('a page of an older search', () => {
 
 describe('a failed search', () => {
   it.each([
-    ['an error status', { status: 500, body: { message: 'Arama şu an yapılamıyor.' } }, 'Arama şu an yapılamıyor.'],
-    ['no answer', { drop: true }, 'Beklenmeyen bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
-  ])('with %s leaves the busy state, says so once and shows nothing found', async (_case, fault, message) => {
-    kit.state.faults.push({ portal: '*', path: '/api/search', ...fault });
+    ['an error status with the portal message', { status: 500, body: { message: 'Arama şu an yapılamıyor.' } }, 'Arama şu an yapılamıyor.'],
+    ['an error status without one', { status: 500, body: {} }, 'Sunucuda bir hata oluştu. Lütfen daha sonra tekrar deneyin.'],
+    ['a 401', { status: 401, body: {} }, 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.'],
+    ['no answer', { drop: true }, 'Sunucuya ulaşılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.'],
+    ['malformed JSON', { raw: '{"data": {' }, 'Sunucudan okunamayan bir yanıt geldi. Lütfen daha sonra tekrar deneyin.'],
+  ])('with %s leaves the busy state and fails with its text, not "nothing found", and its retry searches again', async (_case, fault, message) => {
+    kit.state.faults.push({ portal: '*', path: '/api/search', ...fault, times: 1 });
     const state = new SearchPageState(getSearchedContents, busy);
     await state.submit('atölye');
     expect(busy.value).toBe(false);
-    expect(SnackbarService.pending().map((bar) => `${bar.title}: ${bar.message}`)).toEqual([`Server Hatası: ${message}`]);
-    expect([state.hasSearched, state.resultCards.length, state.pageCount]).toEqual([true, 0, 0]);
+    expect(SnackbarService.pending()).toEqual([]);
+    expect([state.results?.state, loadFailureText(state.results?.failure), state.resultCards.length]).toEqual(['failed', message, 0]);
+    await state.results?.retry();
+    expect([state.results?.state, state.lastLoadedPage, state.resultCards.length]).toEqual(['idle', 1, 34]);
+    expect(decoded()).toEqual(['/api/search?query=atölye&page=1&per_page=6', '/api/search?query=atölye&page=1&per_page=6']);
   });
 
   it('a failed next page adds nothing and asks for no further page until the next submit', async () => {

@@ -3,7 +3,7 @@ import { PagedList } from '../../components/util/paged_list';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { pageCountOf, resultsOf, type SearchFilters, type SearchResult } from './search_results';
 
-/** Asks for one page of a search; nothing when no answer could be had. */
+/** Asks for one page of a search; rejects (or yields nothing) when no answer could be had. */
 export type SearchFetch = (query: string, page: number, filters: SearchFilters) => Promise<SearchWrapper | undefined>;
 
 /** The results ask for the next page when this much content or less is left below the viewport. */
@@ -66,13 +66,14 @@ export class SearchPageState {
     return this.pages?.items ?? [];
   }
 
-  /** Whether a search has been answered: only then does an empty list say "nothing found". */
+  /** Whether a search has been submitted: only then do the results show under the boxes. */
   get hasSearched(): boolean {
     return this.pages !== null;
   }
 
+  /** A page after the first is on its way. */
   get isLoadingMore(): boolean {
-    return this.pages?.state === 'loading';
+    return this.pages?.state === 'loading' && this.pages.page > 0;
   }
 
   get lastLoadedPage(): number {
@@ -106,30 +107,28 @@ export class SearchPageState {
   private async search(query: string, filters: SearchFilters): Promise<void> {
     const generation = ++this.generation;
     this.dropPages();
-    this.changed();
-    const answer = await this.fetch(query, 1, filters);
-    if (generation !== this.generation) return;
-    this.searchResult = answer;
-    this.pageCount = pageCountOf(answer);
     this.lastQuery = query;
     this.lastFilters = [...filters];
+    this.searchResult = undefined;
+    this.pageCount = undefined;
+    // The first page loads through the list too, so a failed one shows what went wrong with its
+    // retry, and an answer without rows shows "nothing found".
     const pages = new PagedList<SearchResult>({
-      items: resultsOf(answer),
-      currentPage: 1,
-      lastPage: this.pageCount,
+      items: [],
       perPage: PER_PAGE,
       fetchPage: async (page) => {
-        const next = await this.fetch(query, page, filters);
+        const answer = await this.fetch(query, page, filters);
         // A later search owns the page now; its own list has dropped this one.
-        if (generation !== this.generation) return undefined;
-        this.searchResult = next;
-        this.pageCount = pageCountOf(next);
-        return next === undefined ? undefined : { items: resultsOf(next), lastPage: this.pageCount, currentPage: page };
+        if (generation !== this.generation || answer === undefined) return undefined;
+        this.searchResult = answer;
+        this.pageCount = pageCountOf(answer);
+        return { items: resultsOf(answer), lastPage: this.pageCount, currentPage: page };
       },
     });
     this.pages = pages;
     this.stopListening = pages.version.subscribe(() => this.changed());
     this.changed();
+    await pages.loadNext();
   }
 
   private dropPages(): void {
