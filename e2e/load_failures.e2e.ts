@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_URL } from '../server/ports';
 import { expect, test } from './fixtures';
+import { cardByTitle } from './card_steps';
 import * as chat from './chat_steps';
 import { enterPortal, openTab } from './home_tab_steps';
 
@@ -11,7 +12,7 @@ const RETRY = 'Tekrar dene';
 // What the browser logs for the feed answers refused or lost on purpose.
 const FEED_NOISE = /api\/feed/;
 
-const feedCard = (page: Page) => page.getByRole('button', { name: FIRST_CARD, exact: true }).filter({ visible: true }).last();
+const feedCard = (page: Page) => cardByTitle(page, FIRST_CARD).filter({ visible: true }).last();
 const failedView = (page: Page) => page.getByTestId('load-state-failed');
 
 const FAULTS: [string, Record<string, unknown>, string][] = [
@@ -142,7 +143,7 @@ test.describe('a search that fails', () => {
 
     await page.request.delete(`${CONTROL_URL}/faults`);
     await page.getByRole('button', { name: RETRY }).click();
-    await expect(page.getByRole('button', { name: 'Atölye Kaydı 1: Ağrı Yönetimi', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(cardByTitle(page, 'Atölye Kaydı 1: Ağrı Yönetimi').first()).toBeVisible({ timeout: 10_000 });
     await expect(failedView(page)).toHaveCount(0);
     await expect(field).toHaveValue('atölye');
   });

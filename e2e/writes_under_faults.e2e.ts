@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_URL } from '../server/ports';
 import { COMMENT_TEXTS, MESSAGE_TEXTS, NEW_MESSAGE_TEXTS, PASSWORD_TEXTS, PROFILE_TEXTS, PUBMED_TEXTS } from '../src/ui/components/write/write_texts';
+import { cardByTitle } from './card_steps';
 import { DENIZ, enterPortal, openRoute, threadRow } from './chat_steps';
 import { openSignIn, pickerRows, signIn } from './entry_steps';
 import { expect, test } from './fixtures';
@@ -71,7 +72,7 @@ async function openVideo(page: Page) {
   await expect(closePopUps.or(heading).first()).toBeVisible({ timeout: 20_000 });
   await closePopUps.click({ timeout: 4_000 }).catch(() => undefined);
   await expect(heading).toBeVisible();
-  await page.getByRole('button', { name: 'Dirençli Hipertansiyona Yaklaşım', exact: true }).filter({ visible: true }).last().click();
+  await cardByTitle(page, 'Dirençli Hipertansiyona Yaklaşım').filter({ visible: true }).last().click();
   await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
   await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
 }
