@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
 import type { ScrollController } from '../custom/scroll_controller';
+import { ROW_CONTAINMENT } from './row_containment';
 import { visibleRows } from './visible_rows';
 
 type Props<T> = {
@@ -28,7 +29,7 @@ type Measurable = { measureInWindow?: (callback: (x: number, y: number) => void)
 type RowProps<T> = { item: T; top: number; height: number; renderItem: (item: T) => ReactNode };
 
 function Row<T>({ item, top, height, renderItem }: RowProps<T>) {
-  return <View style={{ position: 'absolute', top, left: 0, right: 0, height, overflow: 'hidden' }}>{renderItem(item)}</View>;
+  return <View style={[{ position: 'absolute', top, left: 0, right: 0, height, overflow: 'hidden' }, ROW_CONTAINMENT]}>{renderItem(item)}</View>;
 }
 
 const MemoRow = memo(Row) as typeof Row;

@@ -3,6 +3,7 @@ import { FlatList, View, type RefreshControlProps, type NativeScrollEvent, type 
 
 import type { PagedList } from './paged_list';
 import { LoadStateView } from './load_state_view';
+import { TILE_CONTAINMENT, ROW_CONTAINMENT } from './row_containment';
 import { PagingFooter } from './paging_footer';
 
 /** What is left below the viewport; never below 0. */
@@ -78,7 +79,7 @@ function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore,
   // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
   // Grid tiles keep their own width, which may reach into the column gap, as they always did.
   return (
-    <View style={[{ height: stride, width, overflow: width === undefined ? 'hidden' : 'visible' }, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
+    <View style={[{ height: stride, width, overflow: width === undefined ? 'hidden' : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
       <View style={{ height: rowHeight }}>{renderItem(item, index)}</View>
     </View>
   );
@@ -173,7 +174,7 @@ export function PagedFlatList<T>(props: Props<T>) {
       refreshControl={refreshControl}
       initialNumToRender={Math.max(8, columns * 4)}
       maxToRenderPerBatch={Math.max(8, columns * 4)}
-      windowSize={7}
+      windowSize={5}
       removeClippedSubviews={false}
     />
   );
