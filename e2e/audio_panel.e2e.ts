@@ -18,6 +18,8 @@ const podcastsPage = (page: Page) => page.getByTestId('podcasts-page').filter({ 
 const seekBar = (page: Page) => page.getByRole('slider', { name: 'Oynatma konumu' }).filter({ visible: true });
 const seekValue = async (page: Page) => Number(await seekBar(page).getAttribute('aria-valuenow'));
 const panelHeight = async (page: Page) => (await panel(page).boundingBox())?.height ?? 0;
+/** The tallest panel, shown or not: a closed panel is 0 high, so a locator of visible ones finds none to measure. */
+const tallestPanel = (page: Page) => page.getByTestId('audio-player-panel').evaluateAll((nodes) => Math.max(0, ...nodes.map((node) => node.getBoundingClientRect().height)));
 
 /** A row of the open tab by its title, and one of its buttons. */
 function rowButton(page: Page, title: string, name: string): Locator {
@@ -77,8 +79,10 @@ test.describe('the audio panel', () => {
     const top = (await panel(page).boundingBox())!.y;
     await dragPanel(page, top + 500);
     await expect(podcastsPage(page)).toBeVisible();
+    // Let go above the collapse line: the panel closes, down to no height at all.
     await dragPanel(page, top + 100);
-    await expect.poll(() => panelHeight(page), { timeout: 5_000 }).toBeLessThan(2);
+    await expect.poll(() => tallestPanel(page), { timeout: 5_000 }).toBe(0);
+    await expect(page.getByRole('region', { name: 'Podcast paneli' })).toHaveCount(0);
 
     await page.setViewportSize({ width: 820, height: 1180 });
     await audioButton(page).click();

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { memo, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadFailureText } from '../../../util/load_failure_text';
 import type { PagedList } from './paged_list';
 import { LoadStateView } from './load_state_view';
+import { TILE_CONTAINMENT, ROW_CONTAINMENT } from './row_containment';
 import { PagingFooter } from './paging_footer';
 
 /** What is left below the viewport; never below 0. */
@@ -32,7 +33,10 @@ export function firstPageState<T>(list: PagedList<T>): FirstPageState {
 
 type Props<T> = {
   list: PagedList<T>;
-  /** One row (or tile); drawn in a box of `rowHeight`. */
+  /**
+   * One row (or tile); drawn in a box of `rowHeight`. Rows are redrawn only when their item or
+   * this function changes, so a caller keeps it stable (a module function, or one made once).
+   */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** Every row's height, so rows are laid out without being measured and nothing jumps. */
   rowHeight: number;
@@ -58,6 +62,33 @@ type Props<T> = {
   keyOf?: (item: T, index: number) => string;
   testID: string;
 };
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  stride: number;
+  rowHeight: number;
+  /** A grid tile's width; rows take the list's. */
+  width: number | undefined;
+  /** The column gap before a tile that is not first in its row. */
+  gapBefore: number | undefined;
+  rowStyle: StyleProp<ViewStyle>;
+};
+
+function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore, rowStyle }: CellProps<T>) {
+  // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
+  // Grid tiles keep their own width, which may reach into the column gap, as they always did.
+  return (
+    <View style={[{ height: stride, width, overflow: width === undefined ? 'hidden' : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
+      <View style={{ height: rowHeight }}>{renderItem(item, index)}</View>
+    </View>
+  );
+}
+
+// The virtualised list redraws every cell of its window whenever the window moves; a cell whose
+// props are unchanged is skipped, so a scroll builds only the rows it brings into view.
+const MemoCell = memo(Cell) as typeof Cell;
 
 /**
  * The one scrolling list of every paged list: rows of a fixed height (or a grid of fixed tiles)
@@ -110,11 +141,16 @@ export function PagedFlatList<T>(props: Props<T>) {
       key={columns}
       keyExtractor={(item, index) => keyOf?.(item, index + firstShown) ?? String(index + firstShown)}
       renderItem={({ item, index }) => (
-        // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
-        // Grid tiles keep their own width, which may reach into the column gap, as they always did.
-        <View style={[{ height: stride, width: cellWidth, overflow: grid === undefined ? 'hidden' : 'visible' }, grid !== undefined && index % columns !== 0 ? { marginLeft: grid.columnGap } : null, rowStyle]}>
-          <View style={{ height: rowHeight }}>{renderItem(item, index + firstShown)}</View>
-        </View>
+        <MemoCell
+          item={item}
+          index={index + firstShown}
+          renderItem={renderItem}
+          stride={stride}
+          rowHeight={rowHeight}
+          width={cellWidth}
+          gapBefore={grid !== undefined && index % columns !== 0 ? grid.columnGap : undefined}
+          rowStyle={rowStyle}
+        />
       )}
       getItemLayout={(_data, index) => ({ length: stride, offset: stride * index, index })}
       ListHeaderComponent={header}
@@ -139,7 +175,7 @@ export function PagedFlatList<T>(props: Props<T>) {
       refreshControl={refreshControl}
       initialNumToRender={Math.max(8, columns * 4)}
       maxToRenderPerBatch={Math.max(8, columns * 4)}
-      windowSize={7}
+      windowSize={5}
       removeClippedSubviews={false}
     />
   );

@@ -25,6 +25,7 @@ type Props<T, P extends ChannelPage<T>> = {
   fetchPage: (page: number, channelId: number) => Promise<P | undefined>;
   scrollController?: ScrollController;
   rowHeight: number;
+  /** Kept stable by the caller: rows are redrawn when it changes. */
   renderItem: (item: T) => ReactNode;
   testID?: string;
 };
@@ -90,9 +91,9 @@ export function ChannelPagedList<T, P extends ChannelPage<T>>({ channelId, holde
   return (
     <FixedRowList
       testID={testID}
-      count={list.items.length}
+      items={list.items}
       rowHeight={rowHeight}
-      renderRow={(index) => renderItem(list.items[index]!)}
+      renderItem={renderItem}
       scrollController={scrollController}
       footer={footer}
       footerHeight={rowHeight}

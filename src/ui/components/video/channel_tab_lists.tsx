@@ -22,6 +22,10 @@ export type PodcastChannelListProps = { channel: PodcastChannel; holder: Podcast
 type VideoName = 'AllVideosOfChannelList' | 'PopularVideosOfChannelList' | 'RecentlyVideosOfChannelList';
 type PodcastName = 'AllPodcastOfChannelList' | 'PopularPodcastsOfChannelList' | 'RecentlyPodcastsOfChannelList';
 
+// Made once, so a scroll or a new page rebuilds only the rows that are new.
+const renderVideo = (video: Video) => <VideosCard video={video} isCompleteRecord />;
+const renderPodcast = (podcast: Podcast) => <PaddedPodcastRow podcast={podcast} gap={PODCAST_ROW_GAP.channel} />;
+
 function VideoChannelList({ channel, holder, scrollController, name }: VideoChannelListProps & { name: VideoName }) {
   const scale = useScreenUtil();
   return (
@@ -32,7 +36,7 @@ function VideoChannelList({ channel, holder, scrollController, name }: VideoChan
       fetchPage={(page, id) => fetchVideoPage(name, page, id)}
       scrollController={scrollController}
       rowHeight={videoRowHeight(scale.width, scale.height)}
-      renderItem={(video) => <VideosCard video={video} isCompleteRecord />}
+      renderItem={renderVideo}
     />
   );
 }
@@ -47,7 +51,7 @@ function PodcastChannelList({ channel, holder, scrollController, name }: Podcast
       fetchPage={(page, id) => fetchPodcastPage(name, page, id)}
       scrollController={scrollController}
       rowHeight={podcastRowHeight(PODCAST_ROW_GAP.channel)}
-      renderItem={(podcast) => <PaddedPodcastRow podcast={podcast} gap={PODCAST_ROW_GAP.channel} />}
+      renderItem={renderPodcast}
     />
   );
 }

@@ -13,6 +13,10 @@ import { SeededPagedList } from './seeded_paged_list';
 type VideoListProps = { page: VideoPageWrapper; scrollController?: ScrollController };
 type PodcastListProps = { page: PodcastPageWrapper; scrollController?: ScrollController };
 
+// Made once, so a scroll or a new page rebuilds only the rows that are new.
+const renderVideo = (video: Video) => <VideosCard video={video} isCompleteRecord />;
+const renderPodcast = (podcast: Podcast) => <PaddedPodcastRow podcast={podcast} gap={PODCAST_ROW_GAP.feed} />;
+
 function SeededVideoList({ page, scrollController, name }: VideoListProps & { name: 'PopularVideoList' | 'RecentlyVideoList' }) {
   const scale = useScreenUtil();
   return (
@@ -24,7 +28,7 @@ function SeededVideoList({ page, scrollController, name }: VideoListProps & { na
       rowHeight={videoRowHeight(scale.width, scale.height)}
       // The page shows the first video large above the list.
       firstShown={1}
-      renderItem={(video) => <VideosCard video={video} isCompleteRecord />}
+      renderItem={renderVideo}
     />
   );
 }
@@ -38,7 +42,7 @@ function SeededPodcastList({ page, scrollController, name }: PodcastListProps & 
       fetchPage={(next) => fetchPodcastPage(name, next)}
       scrollController={scrollController}
       rowHeight={podcastRowHeight(PODCAST_ROW_GAP.feed)}
-      renderItem={(podcast) => <PaddedPodcastRow podcast={podcast} gap={PODCAST_ROW_GAP.feed} />}
+      renderItem={renderPodcast}
     />
   );
 }

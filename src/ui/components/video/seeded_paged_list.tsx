@@ -23,6 +23,7 @@ type Props<T> = {
   rowHeight: number;
   /** Rows start at this item (the video pages show the first one large above the list). */
   firstShown?: number;
+  /** Kept stable by the caller: rows are redrawn when it changes. */
   renderItem: (item: T) => ReactNode;
   testID?: string;
 };
@@ -50,9 +51,10 @@ export function SeededPagedList<T>({ page, fetchPage, scrollController, rowHeigh
   return (
     <FixedRowList
       testID={testID}
-      count={Math.max(0, list.items.length - firstShown)}
+      items={list.items}
+      firstShown={firstShown}
       rowHeight={rowHeight}
-      renderRow={(index) => renderItem(list.items[index + firstShown]!)}
+      renderItem={renderItem}
       scrollController={scrollController}
       footer={footer}
       footerHeight={rowHeight}

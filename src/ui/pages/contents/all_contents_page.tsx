@@ -12,6 +12,9 @@ export function AllContentsTitle() {
   return <ContentsTitle text={Translate.translate('all_contents')} fontSize={24} height={scale.h(50)} />;
 }
 
+// Made once, so a scroll or a new page rebuilds only the rows that are new.
+const renderRow = (item: Feed) => <ContentRow item={item} withRedirect />;
+
 /** Every feed content, page by page, continuing the main tab's first page. */
 export function AllContentsPage() {
   return (
@@ -22,7 +25,7 @@ export function AllContentsPage() {
       loadingTag="allContentsLoading"
       closeTag="AllContents"
       title={<AllContentsTitle />}
-      renderRow={(item: Feed) => <ContentRow item={item} withRedirect />}
+      renderRow={renderRow}
       testID="all-contents-list"
     />
   );

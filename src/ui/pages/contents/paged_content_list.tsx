@@ -30,7 +30,7 @@ export function PagedContentList<T>({ list, renderRow, title, threshold = NEXT_P
     <PagedFlatList
       testID={testID}
       list={list}
-      renderItem={(item) => renderRow(item)}
+      renderItem={renderRow}
       rowHeight={feedRowHeight(scale.width, scale.height)}
       threshold={threshold}
       header={<>{title}</>}

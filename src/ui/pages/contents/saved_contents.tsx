@@ -27,6 +27,9 @@ function NoSavedContents() {
   );
 }
 
+// Made once, so a scroll or a new page rebuilds only the rows that are new.
+const renderRow = (item: Favorite) => <ContentRow item={item} withRedirect={false} />;
+
 /** The user's saved contents, page by page; a pull reloads them. */
 export function SavedContents() {
   const cubit = useCubit(FavoriteCubit);
@@ -40,7 +43,7 @@ export function SavedContents() {
       title={<SavedContentsTitle />}
       empty={<NoSavedContents />}
       onRefresh={() => reloadHolder(cubit)}
-      renderRow={(item: Favorite) => <ContentRow item={item} withRedirect={false} />}
+      renderRow={renderRow}
       testID="saved-contents-list"
     />
   );

@@ -17,6 +17,9 @@ export function TagContentsTitle({ tag }: { tag: Tag }) {
   return <ContentsTitle text={tagContentsTitle(tag)} fontSize={22} height={30} />;
 }
 
+// Made once, so a scroll or a new page rebuilds only the rows that are new.
+const renderRow = (item: Feed) => <ContentRow item={item} withRedirect={false} />;
+
 /** The contents that carry one tag; the list asks its first page itself and continues with that page's size. */
 export function TagContentsList({ tag }: { tag: Tag }) {
   const scale = useScreenUtil();
@@ -26,7 +29,7 @@ export function TagContentsList({ tag }: { tag: Tag }) {
       list={list}
       title={<TagContentsTitle tag={tag} />}
       threshold={scale.h(550)}
-      renderRow={(item) => <ContentRow item={item} withRedirect={false} />}
+      renderRow={renderRow}
       testID="tag-contents-list"
     />
   );

@@ -13,6 +13,9 @@ export function UlvoLibraryTitle() {
   return <ContentsTitle text={Translate.translate('ulvo_library.title')} fontSize={24} height={scale.h(40)} />;
 }
 
+// Made once, so a scroll or a new page rebuilds only the rows that are new.
+const renderRow = (video: Video) => <VideosCard video={video} isCompleteRecord />;
+
 /** The video library's newest videos, page by page; rows are whole records, opened at once. */
 export function UlvoLibrary() {
   const cubit = useCubit(UlvoLibraryCubit);
@@ -25,7 +28,7 @@ export function UlvoLibrary() {
       closeTag="UlvoLibrary"
       title={<UlvoLibraryTitle />}
       onRefresh={() => reloadHolder(cubit)}
-      renderRow={(video: Video) => <VideosCard video={video} isCompleteRecord />}
+      renderRow={renderRow}
       testID="ulvo-library-list"
     />
   );

@@ -19,6 +19,9 @@ type Props = {
   refreshControl: ReactElement<RefreshControlProps>;
 };
 
+// Made once, so a new page rebuilds only the rows that are new.
+const renderNews = (news: News) => <NewsCard news={news} isCompleteRecord />;
+
 /**
  * The posts after the first, paged as the page scrolls. The list grows the holder's own items, and
  * closing it trims them back to the first page with the counter, so the next visit neither skips
@@ -49,7 +52,7 @@ export function RecentlyNewsList({ page, header, refreshControl }: Props) {
       threshold={scale.h(NEWS_NEXT_PAGE_EXTENT)}
       rowHeight={(0.85 * scale.width) / 3 + 0.03 * scale.height}
       keyOf={(news, index) => (news.id === undefined ? `n${index}` : String(news.id))}
-      renderItem={(news) => <NewsCard news={news} isCompleteRecord />}
+      renderItem={renderNews}
       refreshControl={refreshControl}
       contentContainerStyle={{ paddingHorizontal: 0.075 * scale.width, paddingBottom: 20 }}
     />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationModel } from '../../../models/notification_model';
@@ -57,6 +57,15 @@ export function NotificationsPage() {
   useEffect(() => {
     void markReadNotifications();
   }, []);
+  // Made once, so a new page rebuilds only the rows that are new.
+  const renderRow = useCallback(
+    (item: NotificationModel) => (
+      <View style={{ marginTop: 10 }}>
+        <NotificationContainer notification={item} onTap={(n) => void openNotification(n, setBusy)} />
+      </View>
+    ),
+    [],
+  );
 
   return (
     <ChatFrame
@@ -69,11 +78,7 @@ export function NotificationsPage() {
           rowHeight={s.h(75) + 10}
           footerHeight={s.h(75)}
           keyOf={(item, index) => (item.id === undefined ? `row-${index}` : String(item.id))}
-          renderItem={(item) => (
-            <View style={{ marginTop: 10 }}>
-              <NotificationContainer notification={item} onTap={(n) => void openNotification(n, setBusy)} />
-            </View>
-          )}
+          renderItem={renderRow}
           header={
             <View>
               <View style={{ height: 15 }} />

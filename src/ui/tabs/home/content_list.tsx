@@ -47,6 +47,11 @@ export function ContentList({ scrollController }: { scrollController?: ScrollCon
   );
 }
 
+function renderFeedRow(item: Feed) {
+  const record = feedRecord(item);
+  return record instanceof Video ? <VideosCard video={record} /> : <NewsCard news={record} />;
+}
+
 function FeedRows({ wrapper, scrollController }: { wrapper: FeedWrapper | undefined; scrollController?: ScrollController }) {
   const scale = useScreenUtil();
   const items = wrapper?.data?.items ?? [];
@@ -55,13 +60,10 @@ function FeedRows({ wrapper, scrollController }: { wrapper: FeedWrapper | undefi
   return (
     <View testID="content-list" style={{ width: scale.width, paddingHorizontal: 0.075 * scale.width, paddingBottom: 20 }}>
       <FixedRowList
-        count={items.length}
+        items={items}
         rowHeight={rowHeight}
         scrollController={scrollController}
-        renderRow={(index) => {
-          const record = feedRecord(items[index]!);
-          return record instanceof Video ? <VideosCard video={record} /> : <NewsCard news={record} />;
-        }}
+        renderItem={renderFeedRow}
       />
     </View>
   );
