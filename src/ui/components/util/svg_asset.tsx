@@ -1,24 +1,14 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { debugPrint } from '../../../util/debug_print';
+import { SvgAssetBox, type SvgAssetProps } from './svg_asset_box';
 import { SVG_ASSET_TABLE } from './svg_asset_table';
-
-type Props = {
-  /** Asset path as the portal registry names it, e.g. "assets/icons/pellomar/velmora_loading_icon.svg". */
-  path: string;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-};
 
 interface ParsedAsset {
   readonly tree: JsxAST | null;
   readonly ratio: number;
 }
 
-const reported = new Set<string>();
 // Each asset's markup is parsed the first time it is drawn and the tree kept: a page that draws
 // the same picture in every row, or redraws it on every state, never parses it again.
 const parsed = new Map<string, ParsedAsset>();
@@ -45,30 +35,10 @@ function parsedAsset(path: string, xml: string): ParsedAsset {
   return asset;
 }
 
-/**
- * Draws a vector asset of the app package by its path. With only one of
- * width and height given, the other follows the artwork's own proportions.
- */
-export function SvgAsset({ path, width, height, style, accessibilityLabel }: Props) {
-  const xml = SVG_ASSET_TABLE[path];
-  const asset = xml === undefined ? undefined : parsedAsset(path, xml);
-  const ratio = asset?.ratio ?? 1;
-  const w = width ?? (height !== undefined ? height * ratio : undefined);
-  const h = height ?? (width !== undefined ? width / ratio : undefined);
-  const label = accessibilityLabel === undefined ? {} : { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const };
-  if (asset === undefined) {
-    // A missing asset is a packaging fault: leave the space empty and say so once.
-    if (!reported.has(path)) {
-      reported.add(path);
-      debugPrint(`SvgAssetError: no asset at ${path}`);
-    }
-    return <View testID={`svg:${path}`} style={[{ width: w, height: h }, style]} {...label} />;
-  }
-  return (
-    <View testID={`svg:${path}`} style={[styles.box, { width: w, height: h }, style]} {...label}>
-      <SvgAst ast={asset.tree} override={{ width: '100%', height: '100%' }} />
-    </View>
-  );
+/** Draws a vector asset of the app package by its path, sized by `SvgAssetBox`. */
+export function SvgAsset(props: SvgAssetProps) {
+  const xml = SVG_ASSET_TABLE[props.path];
+  const asset = xml === undefined ? undefined : parsedAsset(props.path, xml);
+  const picture = asset === undefined ? undefined : <SvgAst ast={asset.tree} override={{ width: '100%', height: '100%' }} />;
+  return <SvgAssetBox {...props} ratio={asset?.ratio} picture={picture} />;
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'visible' } });
