@@ -5,6 +5,7 @@ import { debugPrint } from '../../../util/debug_print';
 import { FixedColors } from '../../../util/style';
 import type { IconFamily, IconProps } from './icon_glyph';
 import { ICON_GLYPH_FIRST_TABLE } from './icon_glyph_first_table';
+import { loadIconGlyphTable } from './load_icon_glyph_table';
 
 export type { IconFamily, IconProps } from './icon_glyph';
 
@@ -19,7 +20,7 @@ const waiting = new Set<() => void>();
 
 /** Loads the whole glyph table (once); the idle prefetch after the first screen calls it too. */
 export function loadIconGlyphs(): Promise<void> {
-  loading ??= import('./icon_glyph_table').then(
+  loading ??= loadIconGlyphTable().then(
     (module) => {
       whole = module.ICON_GLYPH_TABLE;
       for (const redraw of [...waiting]) redraw();
