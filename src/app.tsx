@@ -15,6 +15,7 @@ import type { RouteObserver } from './platform/navigation/route_observer';
 import { SnackbarHost } from './platform/navigation/snackbar_host';
 import { velmoraAppKey } from './platform/navigation/velmora_app_key';
 import { loadHttpLibrary } from './services/portal_http';
+import { loadIconGlyphs } from './ui/components/icons/icon_glyph';
 import { debugPrint } from './util/debug_print';
 import { schedulePrefetchWhenIdle } from './util/lazy_screen';
 import { Routes } from './util/routes';
@@ -54,10 +55,14 @@ function navigationTheme(style: VelmoraTheme): Theme {
 // configuration failed before the analytics service was made.
 const observers: readonly RouteObserver[] = [
   (route) => cloudGlobals.firebaseObserver?.(route),
-  // The first page the user acts on (past the start screen) is up: fetch the lazy screens and the
-  // HTTP library while they read it.
+  // The first page the user acts on (past the start screen) is up: fetch the lazy screens, the
+  // HTTP library and the whole glyph table while they read it.
   (route) => {
-    if (route.name !== '/') schedulePrefetchWhenIdle(() => void loadHttpLibrary().catch((error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`)));
+    if (route.name !== '/')
+      schedulePrefetchWhenIdle(() => {
+        void loadHttpLibrary().catch((error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`));
+        void loadIconGlyphs();
+      });
   },
 ];
 

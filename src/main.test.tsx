@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Cubit } from './cubits/base/cubit';
@@ -7,7 +8,8 @@ import { CustomBlocObserver } from './cubits/base/custom_bloc_observer';
 import { MemoryPersistedStateStore } from './cubits/base/memory_persisted_state_store';
 import { PersistedCubit } from './cubits/base/persisted_cubit';
 import remoteConfig from '../public/remote_config.json';
-import { StartUpRoot, initAppLogoAsFile, main, runStartUpSteps, type StartUpStep } from './main';
+import { START_UP_STEPS, initAppLogoAsFile, main, runStartUpSteps, type StartUpStep } from './main';
+import { StartUpRoot } from './start_up_root';
 import { ConnectivityUtil } from './util/connectivity_util';
 import { debugPrint, setDebugPrint } from './util/debug_print';
 import { GetStorageUtil } from './util/get_storage_util';
@@ -122,7 +124,7 @@ describe('StartUpRoot', () => {
 
 describe('the start-up sequence', () => {
   it('runs the six real initialisations over the local stand-ins and opens the root view', async () => {
-    render(<StartUpRoot lockOrientation={async () => undefined} />);
+    render(<StartUpRoot steps={START_UP_STEPS} lockOrientation={async () => undefined} />);
     expect(await screen.findByText('Velmora app', {}, { timeout: 4000 })).toBeTruthy();
     expect(GlobalVariables.remoteVersion).toBe(remoteConfig.version);
     expect(VelmoraChooser.appMode).toBe('');
@@ -143,15 +145,30 @@ describe('initAppLogoAsFile', () => {
 });
 
 describe('main', () => {
-  it('silences the debug log and registers the start-up root', () => {
+  it('silences the debug log, starts the steps, then registers the start-up root over that run', async () => {
+    jest.useFakeTimers();
     const seen: string[] = [];
     setDebugPrint((line) => seen.push(line));
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logo = jest.requireMock<{ copyAppLogoToFile: jest.Mock }>('./platform/device/app_logo_file').copyAppLogoToFile;
+    logo.mockClear();
     main();
     debugPrint('after start');
     expect(seen).toEqual([]);
     expect(spy).not.toHaveBeenCalled();
-    expect(registerRootComponent).toHaveBeenCalledWith(StartUpRoot);
+    // The steps are under way before the root is registered.
+    expect(logo).toHaveBeenCalledTimes(1);
+    expect(registerRootComponent).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    expect(registerRootComponent).toHaveBeenCalledTimes(1);
+    const Root = jest.mocked(registerRootComponent).mock.calls[0]![0] as () => ReactElement<{ steps: unknown; firstRun: Promise<void> }>;
+    const element = Root();
+    expect(element.type).toBe(StartUpRoot);
+    expect(element.props.steps).toBe(START_UP_STEPS);
+    expect(element.props.firstRun).toBeInstanceOf(Promise);
+    await element.props.firstRun;
+    ConnectivityUtil.stop();
     spy.mockRestore();
   });
 });

@@ -2,9 +2,19 @@ import { createElement } from 'react';
 
 import type { ConnectionKind, ConnectivityMonitor } from '../platform/connectivity/connectivity_monitor';
 import { NetInfoConnectivityMonitor } from '../platform/connectivity/net_info_connectivity_monitor';
-import { NoConnectionDialog } from '../platform/connectivity/no_connection_dialog';
-import { NavigationService } from '../platform/navigation/navigation_service';
 import { debugPrint } from './debug_print';
+
+type NavigationModule = typeof import('../platform/navigation/navigation_service');
+type DialogModule = typeof import('../platform/connectivity/no_connection_dialog');
+
+/*
+ * The navigator and the dialog are evaluated at the first change of connection, not with the
+ * start-up step that sets this watcher up: that step runs before the UI's modules are evaluated.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- synchronous loads from the same bundle */
+const navigation = () => (require('../platform/navigation/navigation_service') as NavigationModule).NavigationService;
+const noConnectionDialog = () => (require('../platform/connectivity/no_connection_dialog') as DialogModule).NoConnectionDialog;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The tag the no-connection dialog is shown and closed by. */
 export const NO_CONNECTION_DIALOG_TAG = 'noInternetConnection';
@@ -58,7 +68,7 @@ export class ConnectivityUtil {
     }
     const word = KIND_WORDS[kind];
     try {
-      if (ConnectivityUtil.dialogOpen) NavigationService.closeDialogByTag(NO_CONNECTION_DIALOG_TAG);
+      if (ConnectivityUtil.dialogOpen) navigation().closeDialogByTag(NO_CONNECTION_DIALOG_TAG);
     } catch (error) {
       debugPrint(`GetUntilMethodOn${word}ConnectionError: ${String(error)}`);
     }
@@ -69,7 +79,7 @@ export class ConnectivityUtil {
     if (ConnectivityUtil.dialogOpen) return;
     try {
       ConnectivityUtil.dialogOpen = true;
-      NavigationService.showDialog(() => createElement(NoConnectionDialog), {
+      navigation().showDialog(() => createElement(noConnectionDialog()), {
         dismissible: false,
         refusesBack: true,
         tag: NO_CONNECTION_DIALOG_TAG,

@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
+import { loadIconGlyphs } from '../ui/components/icons/icon_glyph';
 import { TutorialsPage } from '../ui/pages/tutorial/tutorials_page';
 import { LoginScreen } from '../ui/screens/entry/login_screen';
 import { StartScreen } from '../ui/screens/entry/start_screen';
@@ -48,7 +49,8 @@ function lazyExport<K extends string, M extends Record<K, Screen>>(load: () => P
 
 /** A screen inside a portal: loaded with all the others, from the one module of portal screens. */
 function portal(name: PortalScreenName): Screen {
-  return lazyExport(() => import('../ui/portal_screens'), name, prefetchPortalScreens);
+  // Their icons are drawn from the whole glyph table: it comes with them, so none pops in later.
+  return lazyExport(() => Promise.all([import('../ui/portal_screens'), loadIconGlyphs()]).then(([module]) => module), name, prefetchPortalScreens);
 }
 
 declare function __prefetchImport(path: string): void;

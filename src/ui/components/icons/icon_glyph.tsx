@@ -6,6 +6,11 @@ import { ICON_GLYPH_TABLE } from './icon_glyph_table';
 
 export type IconFamily = keyof typeof ICON_GLYPH_TABLE;
 
+/** The whole table is in the bundle here; the browser's form loads it in its own chunk. */
+export function loadIconGlyphs(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The props every icon takes; the family components narrow `name` to their own glyphs. */
 export interface IconProps<Name extends string = string> {
   name: Name;

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ICON_GLYPH_FIRST_TABLE } from './icon_glyph_first_table';
 import { ICON_GLYPH_TABLE } from './icon_glyph_table';
 
 const ROOT = path.resolve(__dirname, '../../../..');
@@ -14,6 +15,21 @@ describe('ICON_GLYPH_TABLE', () => {
       { cwd: ROOT, encoding: 'utf8' },
     );
     expect(fs.readFileSync(path.join(ROOT, 'src/ui/components/icons/icon_glyph_table.ts'), 'utf8')).toBe(fresh);
+  });
+
+  it('has a first-screen subset written from assets/icons/first_screen_glyphs.json, the same glyphs and boxes as the whole table', () => {
+    const fresh = execFileSync(
+      process.execPath,
+      ['--input-type=module', '-e', "const m = await import('./scripts/build_icon_glyphs.mjs'); process.stdout.write(m.firstTableSource());"],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+    expect(fs.readFileSync(path.join(ROOT, 'src/ui/components/icons/icon_glyph_first_table.ts'), 'utf8')).toBe(fresh);
+    const whole = ICON_GLYPH_TABLE as Record<string, { em: number; height: number; glyphs: Record<string, readonly [number, string]> }>;
+    for (const [family, { em, height, glyphs }] of Object.entries(ICON_GLYPH_FIRST_TABLE as typeof whole)) {
+      expect({ em, height }).toEqual({ em: whole[family]!.em, height: whole[family]!.height });
+      for (const [name, glyph] of Object.entries(glyphs)) expect(glyph).toEqual(whole[family]!.glyphs[name]);
+    }
+    expect(Object.keys(ICON_GLYPH_FIRST_TABLE).sort()).toEqual(Object.keys(whole).sort());
   });
 
   it('holds exactly the listed glyphs, each with an outline', () => {
