@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { cardByTitle } from './card_steps';
 import { expect } from './fixtures';
 import { openSignIn, pickerRows, signIn } from './entry_steps';
 
@@ -28,4 +29,13 @@ export async function openTab(page: Page, label: 'Araçlar' | 'Arama' | 'Videola
   const tab = page.getByRole('tab', { name: label });
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Signs in as the doctor, enters Dermatoloji and opens a video from its feed card by the video's title. */
+export async function openFeedVideo(page: Page, title: string) {
+  await enterPortal(page, 'Dermatoloji');
+  await cardByTitle(page, title).filter({ visible: true }).last().click();
+  await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
 }

@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignIn, pickerRows, serverLog, signIn } from './entry_steps';
-import { cardByTitle } from './card_steps';
+import { serverLog } from './entry_steps';
+import { openFeedVideo } from './home_tab_steps';
 
 const TITLE_502 = 'Dirençli Hipertansiyona Yaklaşım';
 
-/** Signs in, enters Dermatoloji and opens video 502 from its feed card. */
-async function openVideo(page: Page) {
-  await openSignIn(page);
-  await signIn(page, 'doktor@velmora.test');
-  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
-  await page.getByRole('button', { name: 'Dermatoloji' }).click();
-  const heading = page.getByRole('heading', { name: 'Güncel İçerikler' });
-  const closePopUps = page.getByRole('button', { name: 'Duyuruyu kapat' });
-  // The start-up pop-ups may come before or just after the tab: closed either way.
-  await expect(closePopUps.or(heading).first()).toBeVisible({ timeout: 20_000 });
-  await closePopUps.click({ timeout: 4_000 }).catch(() => undefined);
-  await expect(heading).toBeVisible();
-  await cardByTitle(page, TITLE_502).filter({ visible: true }).last().click();
-  await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: TITLE_502 })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
-}
+const openVideo = (page: Page) => openFeedVideo(page, TITLE_502);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();

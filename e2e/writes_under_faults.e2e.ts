@@ -2,11 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_URL } from '../server/ports';
 import { COMMENT_TEXTS, MESSAGE_TEXTS, NEW_MESSAGE_TEXTS, PASSWORD_TEXTS, PROFILE_TEXTS, PUBMED_TEXTS } from '../src/ui/components/write/write_texts';
-import { cardByTitle } from './card_steps';
 import { DENIZ, enterPortal, openRoute, threadRow } from './chat_steps';
-import { openSignIn, pickerRows, signIn } from './entry_steps';
 import { expect, test } from './fixtures';
-import { mainTabShown, openTab } from './home_tab_steps';
+import { enterPortal as enterPortalAsDoctor, openFeedVideo, openTab } from './home_tab_steps';
 import { openToolFromHome } from './medicine_steps';
 
 /** The portal answers only after 35 s, 5 s after the app stopped waiting. */
@@ -61,20 +59,15 @@ test('a message answered after 35 s: busy while waiting, "not sent" with the tex
   expect(posts[1]!.headers['idempotency-key']).toBe(posts[0]!.headers['idempotency-key']);
 });
 
-/** Signs in, enters Dermatoloji and opens video 502 from its feed card. */
-async function openVideo(page: Page) {
-  await openSignIn(page);
-  await signIn(page, DENIZ);
-  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
-  await page.getByRole('button', { name: 'Dermatoloji' }).click();
-  const heading = page.getByRole('heading', { name: 'Güncel İçerikler' });
-  const closePopUps = page.getByRole('button', { name: 'Duyuruyu kapat' });
-  await expect(closePopUps.or(heading).first()).toBeVisible({ timeout: 20_000 });
-  await closePopUps.click({ timeout: 4_000 }).catch(() => undefined);
-  await expect(heading).toBeVisible();
-  await cardByTitle(page, 'Dirençli Hipertansiyona Yaklaşım').filter({ visible: true }).last().click();
-  await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
-  await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
+const openVideo = (page: Page) => openFeedVideo(page, 'Dirençli Hipertansiyona Yaklaşım');
+
+/** Signs in, enters Dermatoloji and opens a row of the profile page. */
+async function openProfileRow(page: Page, row: 'Genel Bilgiler' | 'Parola Değişikliği') {
+  await enterPortalAsDoctor(page, 'Dermatoloji');
+  await openTab(page, 'Menü');
+  await page.getByRole('button', { name: 'Profilim', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click();
 }
 
 test('a comment answered after 35 s: busy, "not sent" with the text kept, and the resend is the same write', async ({ page, control, expectBrowserNoise }) => {
@@ -105,15 +98,7 @@ test('a comment answered after 35 s: busy, "not sent" with the text kept, and th
 test('general information on a dropped connection: no success, the edit kept, and it saves once the connection is back', async ({ page, expectBrowserNoise }) => {
   test.setTimeout(90_000);
   expectBrowserNoise(WRITE_NOISE);
-  await openSignIn(page);
-  await signIn(page, DENIZ);
-  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
-  await page.getByRole('button', { name: 'Dermatoloji' }).click();
-  await mainTabShown(page);
-  await openTab(page, 'Menü');
-  await page.getByRole('button', { name: 'Profilim', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Genel Bilgiler', exact: true }).filter({ visible: true }).click();
+  await openProfileRow(page, 'Genel Bilgiler');
   await expect(page).toHaveURL(/\/general_information$/, { timeout: 20_000 });
   const name = page.getByRole('textbox', { name: 'Ad', exact: true }).filter({ visible: true });
   await name.fill('Deniz Su');
@@ -168,15 +153,7 @@ test('PubMed on a dropped connection and on 422: says so, keeps the link and the
 test('the password answered after 35 s: the outcome is open and says how to check; the resend is answered with the first result', async ({ page, control, expectBrowserNoise }) => {
   test.setTimeout(150_000);
   expectBrowserNoise(WRITE_NOISE);
-  await openSignIn(page);
-  await signIn(page, DENIZ);
-  await expect.poll(() => pickerRows(page), { timeout: 20_000 }).toContain('Dermatoloji');
-  await page.getByRole('button', { name: 'Dermatoloji' }).click();
-  await mainTabShown(page);
-  await openTab(page, 'Menü');
-  await page.getByRole('button', { name: 'Profilim', exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Parola Değişikliği', exact: true }).filter({ visible: true }).click();
+  await openProfileRow(page, 'Parola Değişikliği');
   await expect(page).toHaveURL(/\/password_changing$/, { timeout: 20_000 });
   const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field('Mevcut şifre').fill('Velmora2027');
