@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { TURNING_DURATION_MS, TURNS, TurningIcon } from './turning_icon';
+import { TurningIcon as WebTurningIcon } from './turning_icon.web';
 
 const ICON = 'assets/icons/main/velmora_loading_icon.svg';
 
@@ -12,7 +13,7 @@ describe('TurningIcon', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    render(<TurningIcon iconPath={ICON} />);
+    render(<WebTurningIcon iconPath={ICON} />);
 
     expect(timing).not.toHaveBeenCalled();
     expect(loop).not.toHaveBeenCalled();
