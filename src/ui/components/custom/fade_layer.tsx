@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export type FadeLayerProps = {
@@ -15,8 +15,7 @@ export type FadeLayerProps = {
 /** A layer that fades in from nothing when built and out on request (phones: Animated on the JS driver). */
 export function FadeLayer({ shown, durationMs, onFadedOut, style, testID, children }: FadeLayerProps) {
   const [fade] = useState(() => new Animated.Value(0));
-  const fadedOut = useRef(onFadedOut);
-  fadedOut.current = onFadedOut;
+  const fadedOut = useEffectEvent(onFadedOut);
 
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -26,7 +25,7 @@ export function FadeLayer({ shown, durationMs, onFadedOut, style, testID, childr
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !shown) fadedOut.current();
+      if (finished && !shown) fadedOut();
     });
     return () => animation.stop();
   }, [shown, durationMs, fade]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { FadeLayerProps } from './fade_layer';
@@ -9,20 +9,19 @@ import type { FadeLayerProps } from './fade_layer';
  */
 export function FadeLayer({ shown, durationMs, onFadedOut, style, testID, children }: FadeLayerProps) {
   const layer = useRef<View>(null);
-  const fadedOut = useRef(onFadedOut);
-  fadedOut.current = onFadedOut;
+  const fadedOut = useEffectEvent(onFadedOut);
   // Where the last fade stood when it was stopped, so the next one starts there.
   const opacity = useRef('0');
 
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
     if (node === null || typeof node.animate !== 'function') {
-      if (!shown) fadedOut.current();
+      if (!shown) fadedOut();
       return undefined;
     }
     const animation = node.animate([{ opacity: opacity.current }, { opacity: shown ? '1' : '0' }], { duration: durationMs, fill: 'forwards' });
     animation.onfinish = () => {
-      if (!shown) fadedOut.current();
+      if (!shown) fadedOut();
     };
     return () => {
       opacity.current = getComputedStyle(node).opacity;

@@ -3,8 +3,6 @@ import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-nat
 import { SvgAsset } from '../util/svg_asset';
 import { TURNING_DURATION_MS, TURNS } from './turning_icon_timing';
 
-export { TURNING_DURATION_MS, TURNS } from './turning_icon_timing';
-
 type Props = { iconPath: string };
 
 /**
