@@ -29,7 +29,7 @@ function WebStackNavigator({
   screenLayout,
   UNSTABLE_router,
 }: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -50,28 +50,26 @@ function WebStackNavigator({
   const isTransparent = (key: string) => descriptors[key]?.options.presentation === 'transparentModal';
   const lastOpaque = state.routes.slice(0, state.index + 1).findLastIndex((route) => !isTransparent(route.key));
 
-  return (
-    <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, i) => {
-          const descriptor = descriptors[route.key];
-          if (descriptor === undefined) return null;
-          const visible = i >= lastOpaque && i <= state.index;
-          return (
-            <View
-              key={route.key}
-              aria-hidden={i !== state.index}
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: isTransparent(route.key) ? 'transparent' : colors.background, display: visible ? 'flex' : 'none' },
-              ]}
-            >
-              {descriptor.render()}
-            </View>
-          );
-        })}
-      </View>
-    </NavigationContent>
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, i) => {
+        const descriptor = descriptors[route.key];
+        if (descriptor === undefined) return null;
+        const visible = i >= lastOpaque && i <= state.index;
+        return (
+          <View
+            key={route.key}
+            aria-hidden={i !== state.index}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: isTransparent(route.key) ? 'transparent' : colors.background, display: visible ? 'flex' : 'none' },
+            ]}
+          >
+            {descriptor.render()}
+          </View>
+        );
+      })}
+    </View>,
   );
 }
 
