@@ -128,7 +128,9 @@ export function PagedFlatList<T>(props: Props<T>) {
   };
 
   const status = firstPageState(list);
-  const shown = status !== 'loaded' ? [] : firstShown === 0 ? list.items : list.items.slice(firstShown);
+  // A copy, not the live list: lists open on two screens grow and trim one holder's items, and a
+  // virtualised list whose data shrinks under it asks for rows that are gone.
+  const shown = status !== 'loaded' ? [] : list.items.slice(firstShown);
   const footerStatus = spinnerInLastRow && list.state === 'loading' ? 'idle' : list.state;
   const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
 

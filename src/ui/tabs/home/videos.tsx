@@ -29,7 +29,8 @@ export function Videos() {
     specials: useCubit(VideoChannelsSpecialsCubit),
   };
 
-  const refresh = <RefreshControl refreshing={false} onRefresh={() => void refreshVideosChannels(holders)} />;
+  // The refresh control wraps the tab's scrolling box on the web, so it carries the tab's name.
+  const refresh = <RefreshControl testID="videos-tab" refreshing={false} onRefresh={() => void refreshVideosChannels(holders)} />;
   const bottomSpace = logoClearance(scale.width, insets.bottom);
   // The newest and most watched pages are each one list, the sub-tab bar its header; the channels scroll with it as a page.
   const frame = { header: <VideosTabBar />, bottomSpace, refreshControl: refresh };
@@ -47,7 +48,7 @@ export function Videos() {
       </ScrollView>
     );
   return (
-    <View testID="videos-tab" style={{ width: scale.width, height: mainTabHeight(scale.width, scale.height, insets.top) }}>
+    <View style={{ width: scale.width, height: mainTabHeight(scale.width, scale.height, insets.top) }}>
       {page}
     </View>
   );
