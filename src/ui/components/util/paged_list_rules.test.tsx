@@ -9,6 +9,7 @@ import { NOTIFICATION_PAGE_EXTENT } from '../../pages/notifications/notification
 import { PRODUCTS_NEXT_PAGE_EXTENT } from '../../pages/products/products_grid_pages';
 import { NEXT_PAGE_EXTENT as SEARCH_EXTENT } from '../../tabs/home/search_page_state';
 import { portalPageKit } from '../cards/testing/portal_page_kit';
+import { PAGING_THRESHOLD as COMMENTS_EXTENT } from '../container/comments_panel_layout';
 import { PAGING_THRESHOLD as FEED_EXTENT } from '../video/paged_rows_layout';
 import { RETRY_TEXT } from './load_state_view';
 import { PagedFlatList } from './paged_flat_list';
@@ -49,7 +50,7 @@ const row = (item: Item) => <Text>{`Satır ${item.id}`}</Text>;
 const END = (left: number) => ({ nativeEvent: { contentOffset: { y: 10_000 }, contentSize: { height: 10_000 + 800 + left }, layoutMeasurement: { height: 800 } } });
 
 /** A page's own list over the shared view, built as that page builds it. */
-function flat(name: string, threshold: number, options: { seeded: boolean; trims: boolean; grid?: boolean; firstShown?: number }): Member {
+function flat(name: string, threshold: number, options: { seeded: boolean; trims: boolean; grid?: boolean; firstShown?: number; measured?: boolean }): Member {
   function Harness({ fetch, first }: { fetch: Fetch; first: First | undefined }): ReactElement {
     const list = usePagedList(
       () => new PagedList<Item>({ items: first?.items ?? [], total: first?.total, lastPage: first?.lastPage, currentPage: first?.currentPage ?? 0, perPage: first?.perPage, fetchPage: fetch }),
@@ -63,6 +64,8 @@ function flat(name: string, threshold: number, options: { seeded: boolean; trims
         rowHeight={40}
         threshold={threshold}
         firstShown={options.firstShown}
+        measuredRows={options.measured}
+        spinnerInLastRow={options.measured}
         grid={options.grid === true ? { width: 300, columns: 3, columnGap: 20, rowGap: 20 } : undefined}
       />
     );
@@ -93,6 +96,7 @@ const LISTS: Member[] = [
   flat('tag contents', ScreenUtil.h(550), { seeded: false, trims: false }),
   flat('videos and podcasts (newest, most watched)', ScreenUtil.h(FEED_EXTENT), { seeded: true, trims: true, firstShown: 1 }),
   flat("a channel's videos and podcasts", ScreenUtil.h(FEED_EXTENT), { seeded: false, trims: false }),
+  flat('video comments', COMMENTS_EXTENT, { seeded: true, trims: false, measured: true }),
 ];
 
 const ids = (from: number, count: number): Item[] => Array.from({ length: count }, (_v, i) => ({ id: from + i }));
