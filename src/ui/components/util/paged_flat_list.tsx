@@ -40,6 +40,11 @@ type Props<T> = {
   renderItem: (item: T, index: number) => ReactElement | null;
   /** Every row's height, so rows are laid out without being measured and nothing jumps. */
   rowHeight: number;
+  /**
+   * Rows of varying height (comments), each measured as it is drawn instead of laid out from
+   * `rowHeight`, which then only sizes the spinner and retry rows.
+   */
+  measuredRows?: boolean;
   /** The next page is asked when this much or less is left below the viewport. */
   threshold: number;
   /** Told every next-page test's figures, for lists that log them. */
@@ -74,9 +79,11 @@ type CellProps<T> = {
   /** The column gap before a tile that is not first in its row. */
   gapBefore: number | undefined;
   rowStyle: StyleProp<ViewStyle>;
+  measured: boolean;
 };
 
-function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore, rowStyle }: CellProps<T>) {
+function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore, rowStyle, measured }: CellProps<T>) {
+  if (measured) return <View style={rowStyle}>{renderItem(item, index)}</View>;
   // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
   // Grid tiles keep their own width, which may reach into the column gap, as they always did.
   return (
@@ -97,7 +104,7 @@ const MemoCell = memo(Cell) as typeof Cell;
  * the empty text, or the failure with "Tekrar dene".
  */
 export function PagedFlatList<T>(props: Props<T>) {
-  const { list, renderItem, rowHeight, threshold, onExtent, grid, firstShown = 0, header, emptyText, emptyView, spinnerInLastRow = false, footerHeight, refreshControl, contentContainerStyle, rowStyle, keyOf, testID } = props;
+  const { list, renderItem, rowHeight, measuredRows = false, threshold, onExtent, grid, firstShown = 0, header, emptyText, emptyView, spinnerInLastRow = false, footerHeight, refreshControl, contentContainerStyle, rowStyle, keyOf, testID } = props;
   const viewport = useRef(0);
   const offset = useRef(0);
   const content = useRef(0);
@@ -128,7 +135,9 @@ export function PagedFlatList<T>(props: Props<T>) {
   };
 
   const status = firstPageState(list);
-  const shown = status !== 'loaded' ? [] : firstShown === 0 ? list.items : list.items.slice(firstShown);
+  // A copy, not the live list: lists open on two screens grow and trim one holder's items, and a
+  // virtualised list whose data shrinks under it asks for rows that are gone.
+  const shown = status !== 'loaded' ? [] : list.items.slice(firstShown);
   const footerStatus = spinnerInLastRow && list.state === 'loading' ? 'idle' : list.state;
   const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
 
@@ -150,9 +159,10 @@ export function PagedFlatList<T>(props: Props<T>) {
           width={cellWidth}
           gapBefore={grid !== undefined && index % columns !== 0 ? grid.columnGap : undefined}
           rowStyle={rowStyle}
+          measured={measuredRows}
         />
       )}
-      getItemLayout={(_data, index) => ({ length: stride, offset: stride * index, index })}
+      getItemLayout={measuredRows ? undefined : (_data, index) => ({ length: stride, offset: stride * index, index })}
       ListHeaderComponent={header}
       ListEmptyComponent={
         status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} message={status === 'failed' ? loadFailureText(list.failure) : undefined} emptyText={emptyText} onRetry={() => void list.retry()} />
