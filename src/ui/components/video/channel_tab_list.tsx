@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
-import { useScreenUtil } from '../../../util/screen_util';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
-import { PagedFlatList } from '../util/paged_flat_list';
 import { PagedList, type LoadedPage } from '../util/paged_list';
 import { usePagedList } from '../util/use_paged_list';
 import { CHANNEL_PAGE_SIZE } from './feed_list_members';
-import type { FeedListFrame } from './feed_lists';
-import { PAGING_THRESHOLD } from './paged_rows_layout';
+import type { FeedListFrame } from './framed_paged_list';
+import { FramedPagedList } from './framed_paged_list';
 
 /** A page record as a channel tab's holder keeps it: page 1, grown in place by later pages. */
 export interface ChannelPage<T> {
@@ -37,7 +35,6 @@ const NEVER = new Promise<never>(() => undefined);
  * the end. An answer that comes after the list closed is dropped.
  */
 export function ChannelTabList<T, P extends ChannelPage<T>>({ channelId, holder, fetchPage, rowHeight, renderItem, header, bottomSpace, refreshControl, testID }: Props<T, P>) {
-  const scale = useScreenUtil();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -75,19 +72,14 @@ export function ChannelTabList<T, P extends ChannelPage<T>>({ channelId, holder,
     });
   });
 
-  // One style object for every row, so a new page leaves the rows already drawn alone.
-  const rowStyle = useMemo(() => ({ paddingHorizontal: 0.075 * scale.width }), [scale.width]);
-  const contentStyle = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
   return (
-    <PagedFlatList<T>
+    <FramedPagedList<T>
       testID={testID}
       list={list}
       header={header}
       rowHeight={rowHeight}
-      threshold={scale.h(PAGING_THRESHOLD)}
       renderItem={renderItem}
-      rowStyle={rowStyle}
-      contentContainerStyle={contentStyle}
+      bottomSpace={bottomSpace}
       refreshControl={refreshControl}
     />
   );

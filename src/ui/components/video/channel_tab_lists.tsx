@@ -8,7 +8,7 @@ import { useScreenUtil } from '../../../util/screen_util';
 import { VideosCard } from '../cards/videos_card';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
 import { ChannelTabList } from './channel_tab_list';
-import type { FeedListFrame } from './feed_lists';
+import type { FeedListFrame } from './framed_paged_list';
 import { fetchPodcastPage, fetchVideoPage } from './feed_page_actions';
 import { PaddedPodcastRow } from './padded_podcast_row';
 import { PODCAST_ROW_GAP, podcastRowHeight, videoRowHeight } from './paged_rows_layout';

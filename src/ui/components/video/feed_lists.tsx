@@ -1,5 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
-import type { RefreshControlProps } from 'react-native';
+import type { ReactElement } from 'react';
 
 import type { Podcast } from '../../../models/podcast';
 import type { PodcastPageWrapper } from '../../../models/podcast_page_wrapper';
@@ -7,12 +6,12 @@ import type { Video } from '../../../models/video';
 import type { VideoPageWrapper } from '../../../models/video_page_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
 import { VideosCard } from '../cards/videos_card';
-import { PagedFlatList } from '../util/paged_flat_list';
 import { PagedList, type LoadedPage } from '../util/paged_list';
 import { usePagedList } from '../util/use_paged_list';
 import { fetchPodcastPage, fetchVideoPage } from './feed_page_actions';
+import { FramedPagedList, type FeedListFrame } from './framed_paged_list';
 import { PaddedPodcastRow } from './padded_podcast_row';
-import { PAGING_THRESHOLD, PODCAST_ROW_GAP, podcastRowHeight, videoRowHeight } from './paged_rows_layout';
+import { PODCAST_ROW_GAP, podcastRowHeight, videoRowHeight } from './paged_rows_layout';
 
 /** A feed holder's first page, as the seeded lists read it. */
 export interface SeedPage<T> {
@@ -22,14 +21,6 @@ export interface SeedPage<T> {
   lastPage?: number;
 }
 
-/** What a feed page puts around its list: the part above the rows, which scrolls with them, and the room below. */
-export type FeedListFrame = {
-  /** The tab bar, the title, the first video drawn large: the list's header. */
-  header: ReactElement;
-  /** Room below the last row, for the bottom bar or the player over it. */
-  bottomSpace: number;
-  refreshControl?: ReactElement<RefreshControlProps>;
-};
 
 type VideoListProps = FeedListFrame & { page: VideoPageWrapper };
 type PodcastListProps = FeedListFrame & { page: PodcastPageWrapper };
@@ -53,7 +44,6 @@ const renderPodcast = (podcast: Podcast) => <PaddedPodcastRow podcast={podcast} 
  * closes the holder is trimmed back to that first page.
  */
 function SeededFeedList<T>({ name, page, fetchPage, rowHeight, firstShown, renderItem, header, bottomSpace, refreshControl }: SeededProps<T>) {
-  const scale = useScreenUtil();
   const list = usePagedList(
     () =>
       new PagedList<T>({
@@ -66,20 +56,15 @@ function SeededFeedList<T>({ name, page, fetchPage, rowHeight, firstShown, rende
       }),
     { trimOnClose: true },
   );
-  // One style object for every row, so a new page leaves the rows already drawn alone.
-  const rowStyle = useMemo(() => ({ paddingHorizontal: 0.075 * scale.width }), [scale.width]);
-  const contentStyle = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
   return (
-    <PagedFlatList<T>
+    <FramedPagedList<T>
       testID={name}
       list={list}
       header={header}
       rowHeight={rowHeight}
-      threshold={scale.h(PAGING_THRESHOLD)}
       firstShown={firstShown}
       renderItem={renderItem}
-      rowStyle={rowStyle}
-      contentContainerStyle={contentStyle}
+      bottomSpace={bottomSpace}
       refreshControl={refreshControl}
     />
   );

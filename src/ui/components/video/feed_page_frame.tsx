@@ -7,7 +7,7 @@ import { useCubit } from '../../../cubits/base/use_cubit';
 import { useCubitState } from '../../../cubits/base/use_cubit_state';
 import type { Class } from '../../../util/class_type';
 import { DialogRequestBuilder } from '../util/dialog_request_builder';
-import type { FeedListFrame } from './feed_lists';
+import type { FeedListFrame } from './framed_paged_list';
 
 type AnyRequestCubit = RequestCubit<any, DataSource<any>>;
 type ValueOf<C> = C extends RequestCubit<infer T, any> ? T : never;

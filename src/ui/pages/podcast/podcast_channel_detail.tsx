@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { PodcastChannel } from '../../../models/podcast_channel';
 import type { PodcastPageWrapper } from '../../../models/podcast_page_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
-import type { FeedListFrame } from '../../components/video/feed_lists';
+import type { FeedListFrame } from '../../components/video/framed_paged_list';
 import { StillFeedPage } from '../../components/video/feed_page_frame';
 import { recordKey } from '../../components/util/record_key';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';

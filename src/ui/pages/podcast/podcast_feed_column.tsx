@@ -1,5 +1,6 @@
 import type { PodcastWrapper } from '../../../models/podcast_wrapper';
-import { PopularPodcastList, RecentlyPodcastList, type FeedListFrame } from '../../components/video/feed_lists';
+import { PopularPodcastList, RecentlyPodcastList } from '../../components/video/feed_lists';
+import type { FeedListFrame } from '../../components/video/framed_paged_list';
 import { StillFeedPage } from '../../components/video/feed_page_frame';
 import { recordKey } from '../../components/util/record_key';
 

@@ -6,7 +6,7 @@ import { CubitRegistryContext } from '../../../cubits/base/cubit_registry_contex
 import { useScreenUtil } from '../../../util/screen_util';
 import { FixedColors } from '../../../util/style';
 import { panelTopOffset } from '../../components/audio_player/audio_panel_layout';
-import type { FeedListFrame } from '../../components/video/feed_lists';
+import type { FeedListFrame } from '../../components/video/framed_paged_list';
 import { PodcastPlaylist } from '../../components/podcast/podcast_playlist';
 import { MostPopularPodcasts } from './most_popular_podcasts';
 import { PodcastChannelDetail } from './podcast_channel_detail';

@@ -1,5 +1,5 @@
 import { PodcastsRecentCubit } from '../../../cubits/podcasts_recent_cubit';
-import type { FeedListFrame } from '../../components/video/feed_lists';
+import type { FeedListFrame } from '../../components/video/framed_paged_list';
 import { FeedPageFrame } from '../../components/video/feed_page_frame';
 import { PodcastFeedColumn } from './podcast_feed_column';
 

@@ -1,5 +1,5 @@
 import { VideosPopularCubit } from '../../../cubits/videos_popular_cubit';
-import type { FeedListFrame } from '../../components/video/feed_lists';
+import type { FeedListFrame } from '../../components/video/framed_paged_list';
 import { FeedPageFrame } from '../../components/video/feed_page_frame';
 import { VideoFeedColumn } from './video_feed_column';
 

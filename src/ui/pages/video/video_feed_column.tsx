@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import type { VideoWrapper } from '../../../models/video_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
-import { PopularVideoList, RecentlyVideoList, type FeedListFrame } from '../../components/video/feed_lists';
+import { PopularVideoList, RecentlyVideoList } from '../../components/video/feed_lists';
+import type { FeedListFrame } from '../../components/video/framed_paged_list';
 import { StillFeedPage } from '../../components/video/feed_page_frame';
 import { recordKey } from '../../components/util/record_key';
 import { MainPopularVideo, MainRecentlyVideo } from './main_video';
