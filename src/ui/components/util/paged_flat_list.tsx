@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { FlatList, Platform, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadFailureText } from '../../../util/load_failure_text';
 import type { PagedList } from './paged_list';
@@ -76,12 +76,16 @@ type CellProps<T> = {
   rowStyle: StyleProp<ViewStyle>;
 };
 
+// On the web a row's containment already clips it; a clip of its own would be one more for the
+// browser to track in every frame of a scroll.
+const ROW_OVERFLOW = Platform.OS === 'web' ? 'visible' : 'hidden';
+
 function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore, rowStyle }: CellProps<T>) {
   // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
   // Grid tiles keep their own width, which may reach into the column gap, as they always did.
   return (
-    <View style={[{ height: stride, width, overflow: width === undefined ? 'hidden' : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
-      <View style={{ height: rowHeight }}>{renderItem(item, index)}</View>
+    <View style={[{ height: stride, width, overflow: width === undefined ? ROW_OVERFLOW : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
+      {stride === rowHeight ? renderItem(item, index) : <View style={{ height: rowHeight }}>{renderItem(item, index)}</View>}
     </View>
   );
 }
@@ -89,6 +93,25 @@ function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore,
 // The virtualised list redraws every cell of its window whenever the window moves; a cell whose
 // props are unchanged is skipped, so a scroll builds only the rows it brings into view.
 const MemoCell = memo(Cell) as typeof Cell;
+
+// On the web every change of the list's height is measured again (a forced layout) and a spinner
+// built for every page costs a frame: the footer row keeps its place while a further page may
+// come. Phones lay the list out natively.
+const KEEP_FOOTER_PLACE = Platform.OS === 'web';
+
+type FooterProps = { list: PagedList<unknown>; spinnerInLastRow: boolean; height: number; keepPlace: boolean };
+
+/**
+ * The footer follows the list's state itself, so a page asked or failed redraws this row and not
+ * the list around it.
+ */
+function ListFooter({ list, spinnerInLastRow, height, keepPlace }: FooterProps) {
+  const state = useSyncExternalStore(list.version.subscribe, () => list.state);
+  const status = spinnerInLastRow && state === 'loading' ? 'idle' : state;
+  return <PagingFooter status={status} onRetry={() => void list.retry()} height={height} keepPlace={keepPlace} />;
+}
+
+const NO_ROWS: never[] = [];
 
 /**
  * The one scrolling list of every paged list: rows of a fixed height (or a grid of fixed tiles)
@@ -103,72 +126,107 @@ export function PagedFlatList<T>(props: Props<T>) {
   const content = useRef(0);
   const columns = grid?.columns ?? 1;
   const stride = rowHeight + (grid?.rowGap ?? 0);
+  const footerBox = footerHeight ?? rowHeight;
+  const keepFooterPlace = KEEP_FOOTER_PLACE && !spinnerInLastRow;
 
   // A list given no first page asks for it as it opens.
   useEffect(() => {
     if (list.page === 0 && list.state === 'idle') void list.loadNext();
   }, [list]);
 
-  const check = (contentHeight: number) => {
-    const left = extentAfter(contentHeight, viewport.current, offset.current);
-    onExtent?.(left, threshold);
+  // The handlers stay the same functions for the life of the list (a new one would redraw the
+  // whole list); they read the latest figures from here.
+  const latest = useRef({ list, threshold, onExtent, keepFooterPlace, footerBox });
+  useLayoutEffect(() => {
+    latest.current = { list, threshold, onExtent, keepFooterPlace, footerBox };
+  });
+  const check = useCallback((contentHeight: number) => {
+    const now = latest.current;
+    // A footer that keeps its place while no page loads is blank: the test counts the rows below the viewport.
+    const blank = now.keepFooterPlace && now.list.items.length > 0 && now.list.state === 'idle' ? now.footerBox : 0;
+    const left = extentAfter(contentHeight - blank, viewport.current, offset.current);
+    now.onExtent?.(left, now.threshold);
     // Until the first page is in, a scroll asks nothing: the first page's own load is under way.
-    if (list.items.length > 0) list.onScroll(left, threshold);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    viewport.current = layoutMeasurement.height;
-    offset.current = contentOffset.y;
-    content.current = contentSize.height;
-    check(contentSize.height);
-  };
+    if (now.list.items.length > 0) now.list.onScroll(left, now.threshold);
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+      viewport.current = layoutMeasurement.height;
+      offset.current = contentOffset.y;
+      content.current = contentSize.height;
+      check(contentSize.height);
+    },
+    [check],
+  );
   // The test runs on scrolls; rows that do not fill the viewport cannot be scrolled, so they run it as they change.
-  const checkUnscrollable = () => {
+  const checkUnscrollable = useCallback(() => {
     if (viewport.current > 0 && content.current > 0 && content.current <= viewport.current) check(content.current);
-  };
+  }, [check]);
+  const onLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) => {
+      viewport.current = event.nativeEvent.layout.height;
+      checkUnscrollable();
+    },
+    [checkUnscrollable],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      content.current = h;
+      checkUnscrollable();
+    },
+    [checkUnscrollable],
+  );
 
   const status = firstPageState(list);
-  const shown = status !== 'loaded' ? [] : firstShown === 0 ? list.items : list.items.slice(firstShown);
-  const footerStatus = spinnerInLastRow && list.state === 'loading' ? 'idle' : list.state;
+  // A new array only when rows came or went: the list redraws for new rows, not for every change of state.
+  const count = list.items.length;
+  // The pages append to the list's own array in place: its length tells a new page.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => (status !== 'loaded' ? NO_ROWS : list.items.slice(firstShown)), [status, list, count, firstShown]);
   const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
+  const columnGap = grid?.columnGap;
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <MemoCell
+        item={item}
+        index={index + firstShown}
+        renderItem={renderItem}
+        stride={stride}
+        rowHeight={rowHeight}
+        width={cellWidth}
+        gapBefore={columnGap !== undefined && index % columns !== 0 ? columnGap : undefined}
+        rowStyle={rowStyle}
+      />
+    ),
+    [firstShown, renderItem, stride, rowHeight, cellWidth, columnGap, columns, rowStyle],
+  );
+  const keyExtractor = useCallback((item: T, index: number) => keyOf?.(item, index + firstShown) ?? String(index + firstShown), [keyOf, firstShown]);
+  const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => ({ length: stride, offset: stride * index, index }), [stride]);
+  const footer = useMemo(
+    () => (status === 'loaded' ? <ListFooter list={list as PagedList<unknown>} spinnerInLastRow={spinnerInLastRow} height={footerBox} keepPlace={keepFooterPlace} /> : null),
+    [status, list, spinnerInLastRow, footerBox, keepFooterPlace],
+  );
 
   return (
     <FlatList
       testID={testID}
       data={shown}
-      extraData={list.version.value}
       numColumns={columns}
       key={columns}
-      keyExtractor={(item, index) => keyOf?.(item, index + firstShown) ?? String(index + firstShown)}
-      renderItem={({ item, index }) => (
-        <MemoCell
-          item={item}
-          index={index + firstShown}
-          renderItem={renderItem}
-          stride={stride}
-          rowHeight={rowHeight}
-          width={cellWidth}
-          gapBefore={grid !== undefined && index % columns !== 0 ? grid.columnGap : undefined}
-          rowStyle={rowStyle}
-        />
-      )}
-      getItemLayout={(_data, index) => ({ length: stride, offset: stride * index, index })}
+      keyExtractor={keyExtractor}
+      renderItem={renderCell}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
         status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} message={status === 'failed' ? loadFailureText(list.failure) : undefined} emptyText={emptyText} onRetry={() => void list.retry()} />
       }
-      ListFooterComponent={status === 'loaded' ? <PagingFooter status={footerStatus} onRetry={() => void list.retry()} height={footerHeight ?? rowHeight} /> : null}
+      ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onLayout={(event) => {
-        viewport.current = event.nativeEvent.layout.height;
-        checkUnscrollable();
-      }}
-      onContentSizeChange={(_w, h) => {
-        content.current = h;
-        checkUnscrollable();
-      }}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical={refreshControl !== undefined}
