@@ -69,6 +69,8 @@ type CellProps<T> = {
   renderItem: (item: T, index: number) => ReactElement | null;
   stride: number;
   rowHeight: number;
+  /** Whether the item's box is lower than the cell (a grid's row gap below it). */
+  gapBelow: boolean;
   /** A grid tile's width; rows take the list's. */
   width: number | undefined;
   /** The column gap before a tile that is not first in its row. */
@@ -80,12 +82,12 @@ type CellProps<T> = {
 // browser to track in every frame of a scroll.
 const ROW_OVERFLOW = Platform.OS === 'web' ? 'visible' : 'hidden';
 
-function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore, rowStyle }: CellProps<T>) {
+function Cell<T>({ item, index, renderItem, stride, rowHeight, gapBelow, width, gapBefore, rowStyle }: CellProps<T>) {
   // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
   // Grid tiles keep their own width, which may reach into the column gap, as they always did.
   return (
     <View style={[{ height: stride, width, overflow: width === undefined ? ROW_OVERFLOW : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
-      {stride === rowHeight ? renderItem(item, index) : <View style={{ height: rowHeight }}>{renderItem(item, index)}</View>}
+      {gapBelow ? <View style={{ height: rowHeight }}>{renderItem(item, index)}</View> : renderItem(item, index)}
     </View>
   );
 }
@@ -114,6 +116,16 @@ function ListFooter({ list, spinnerInLastRow, height, keepPlace }: FooterProps) 
 const NO_ROWS: never[] = [];
 
 /**
+ * A height the browser lays out exactly (it counts in 64ths of a pixel). With a scaled height
+ * such as 135.82, the rows drawn and the blank space standing for the rows not drawn would add up
+ * to a slightly different total each time the window of drawn rows moves: the list would be
+ * measured again (a forced layout) on every move. Less than a hundredth of a pixel off.
+ */
+export function layoutExact(height: number): number {
+  return Math.round(height * 64) / 64;
+}
+
+/**
  * The one scrolling list of every paged list: rows of a fixed height (or a grid of fixed tiles)
  * built as they come into view, the next page asked near the end, the spinner or the retry row
  * as its last row. While it has no rows the first page's state shows in their place: loading,
@@ -125,7 +137,8 @@ export function PagedFlatList<T>(props: Props<T>) {
   const offset = useRef(0);
   const content = useRef(0);
   const columns = grid?.columns ?? 1;
-  const stride = rowHeight + (grid?.rowGap ?? 0);
+  const rowGap = grid?.rowGap ?? 0;
+  const stride = layoutExact(rowHeight + rowGap);
   const footerBox = footerHeight ?? rowHeight;
   const keepFooterPlace = KEEP_FOOTER_PLACE && !spinnerInLastRow;
 
@@ -194,12 +207,13 @@ export function PagedFlatList<T>(props: Props<T>) {
         renderItem={renderItem}
         stride={stride}
         rowHeight={rowHeight}
+        gapBelow={rowGap > 0}
         width={cellWidth}
         gapBefore={columnGap !== undefined && index % columns !== 0 ? columnGap : undefined}
         rowStyle={rowStyle}
       />
     ),
-    [firstShown, renderItem, stride, rowHeight, cellWidth, columnGap, columns, rowStyle],
+    [firstShown, renderItem, stride, rowHeight, rowGap, cellWidth, columnGap, columns, rowStyle],
   );
   const keyExtractor = useCallback((item: T, index: number) => keyOf?.(item, index + firstShown) ?? String(index + firstShown), [keyOf, firstShown]);
   const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => ({ length: stride, offset: stride * index, index }), [stride]);
