@@ -113,7 +113,7 @@ function ListFooter({ list, spinnerInLastRow, height, keepPlace }: FooterProps) 
   return <PagingFooter status={status} onRetry={() => void list.retry()} height={height} keepPlace={keepPlace} />;
 }
 
-const NO_ROWS: never[] = [];
+const NO_ROWS: readonly never[] = Object.freeze([]);
 
 /**
  * A height the browser lays out exactly (it counts in 64ths of a pixel). With a scaled height
