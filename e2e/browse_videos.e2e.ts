@@ -16,6 +16,9 @@ async function openVideosTab(page: Page) {
   await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** A channel tab's video rows: its list's buttons, less the channel's own above them (its picture, subscribing). */
+const videoRows = (page: Page, list: string) => page.getByTestId(list).getByRole('button', { name: /^(?!Abone|.* resmi$)/ });
+
 const requestsTo = async (page: Page, path: string) => (await serverLog(page.request)).filter((entry) => entry.path === path);
 
 async function scrollToEnd(page: Page, times: number) {
@@ -71,7 +74,7 @@ test.describe('the videos tab', () => {
     await expect(page).toHaveURL(/\/video_channel_detail$/, { timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'Pediatri Güncel' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('tab', { name: 'Tüm Videolar' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('AllVideosOfChannelList').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+    await expect(videoRows(page, 'AllVideosOfChannelList').first()).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e-results/video_channel_phone.png' });
 
     await page.getByRole('button', { name: 'Abone Ol' }).click();
@@ -81,18 +84,18 @@ test.describe('the videos tab', () => {
     ]);
 
     await page.getByRole('tab', { name: 'Çok İzlenen' }).click();
-    await expect(page.getByTestId('PopularVideosOfChannelList').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+    await expect(videoRows(page, 'PopularVideosOfChannelList').first()).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Abonelikten Çık' })).toBeVisible();
     // Back to the first tab: its page is shown again without asking for it.
     await page.getByRole('tab', { name: 'Tüm Videolar' }).click();
-    await expect(page.getByTestId('AllVideosOfChannelList').getByRole('button').first()).toBeVisible();
+    await expect(videoRows(page, 'AllVideosOfChannelList').first()).toBeVisible();
     expect(await requestsTo(page, '/api/videocategory/65/video')).toHaveLength(1);
 
     await page.setViewportSize({ width: 820, height: 1180 });
     await page.screenshot({ path: 'e2e-results/video_channel_tablet.png' });
     await page.setViewportSize({ width: 390, height: 844 });
 
-    await page.getByTestId('AllVideosOfChannelList').getByRole('button').first().click();
+    await videoRows(page, 'AllVideosOfChannelList').first().click();
     await expect(page).toHaveURL(/\/video_detail$/, { timeout: 10_000 });
     await expect(page.getByTestId('velmora-overlay')).toHaveCount(0, { timeout: 10_000 });
     expect((await serverLog(page.request)).filter((entry) => /^\/api\/video\/\d+$/.test(entry.path))).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useCubitState } from './cubits/base/use_cubit_state';
 import { ThemeCubit } from './cubits/theme_cubit';
@@ -51,6 +52,17 @@ function navigationTheme(style: VelmoraTheme): Theme {
   };
 }
 
+/**
+ * Where the safe area starts. A browser's provider with nothing to start from draws nothing until
+ * it has measured the page, a whole render pass more before the first screen; there it starts
+ * from the window with no insets, and takes the measured insets after, when they differ.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 // The analytics observer first, read at each change: it stays unset when the cloud
 // configuration failed before the analytics service was made.
 const observers: readonly RouteObserver[] = [
@@ -79,9 +91,10 @@ export function VelmoraApp() {
   useScreenUtil();
   const style = themeCubit.lightTheme;
   const theme = useMemo(() => navigationTheme(style), [style]);
+  const [metrics] = useState(startMetrics);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
         <CubitRegistryContext.Provider value={registry}>
           <KeyboardDismissArea>
             <AppNavigator renderPage={renderPage} theme={theme} title="Velmora" observers={observers} animation={style.stackAnimation} />

@@ -1,5 +1,5 @@
 import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { debugPrint } from '../../util/debug_print';
@@ -9,10 +9,11 @@ import { NavigationService } from './navigation_service';
 import { PageRendererContext, type PageRenderer } from './page_renderer_context';
 import { PageScreen } from './page_screen';
 import { ViewScreen } from './view_screen';
+import { createStackNavigator } from './stack_navigator';
 import type { RouteObserver } from './route_observer';
 import { LINKED_ENTRY_PREFIX, pathFromState, stateFromPath } from './route_paths';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // In the browser the address bar follows the top page and back/forward move within the stack;
 // arguments stay in memory, so an address typed in carries none.

@@ -1,4 +1,4 @@
-import { commentsPanelLayout, nearListEnd } from './comments_panel_layout';
+import { commentsPanelLayout } from './comments_panel_layout';
 
 describe('commentsPanelLayout', () => {
   it.each([
@@ -12,16 +12,5 @@ describe('commentsPanelLayout', () => {
     expect(layout.listHeight).toBeCloseTo(list);
     expect(layout.cardHeight).toBeCloseTo(card);
     expect(layout.listGap).toBe(gap);
-  });
-});
-
-describe('nearListEnd', () => {
-  it.each([
-    [750, 750, true],
-    [720, 750, true],
-    [690, 750, false],
-    [0, 0, false],
-  ])('offset %i of %i: %p', (offset, max, near) => {
-    expect(nearListEnd(offset, max)).toBe(near);
   });
 });

@@ -6,10 +6,5 @@ export function commentsPanelLayout(n: number, width: number, height: number): {
   return { listHeight, cardHeight: listHeight + fixed, listGap: n === 0 ? 0 : 20 };
 }
 
-/** How close to the end of the list a scroll must come to load the next page. */
+/** How close to the end of the list (the extent left below it) a scroll must come to load the next page. */
 export const PAGING_THRESHOLD = 50;
-
-/** Whether a scroll position is near enough to the end to ask for the next page. */
-export function nearListEnd(offset: number, maxScrollExtent: number): boolean {
-  return maxScrollExtent > 0 && offset >= maxScrollExtent - PAGING_THRESHOLD;
-}

@@ -16,6 +16,8 @@ import { GlobalVariables } from '../../../util/global_variables';
 import { SnackbarService } from '../../../util/snackbar_service';
 import { Url } from '../../../util/url';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
+import type { LoadedPage } from '../util/paged_list';
+import { PAGING_RETRY_TEXT } from '../util/paging_footer';
 import { WRITE_NOT_SENT_TITLE } from '../write/write_texts';
 import { SENT_MESSAGE, SENT_TITLE, ExpandableCommentsContainer } from './expandable_comments_container';
 
@@ -46,6 +48,9 @@ function seed(n: number): Json[] {
   });
 }
 
+// The host's page size: small, so a page's rows are all drawn at once by the virtualised list.
+const PAGE = 5;
+
 // The host's list: one object that later pages are appended to, as the panel expects.
 const hostList: { current: Comment[] } = { current: [] };
 
@@ -58,22 +63,25 @@ function Host() {
   ).current;
   const [view, setView] = useState({ loading: true, total: 0, version: 0 });
   const loader = useCallback(
-    async (videoId: number, page: number) => {
+    async (videoId: number, page: number): Promise<LoadedPage<Comment> | undefined> => {
       if (page === 1) setView((v) => ({ ...v, loading: true }));
       let total: number | undefined;
+      let later: LoadedPage<Comment> | undefined;
       try {
         const answer = await client.get(Url.createOrGetVideoComment(VelmoraChooser.chosenVelmoraUrl), {
-          params: { page, per_page: 10, qb: true, sort: '-created_at', 'filter[commentable_type]': 'App\\Models\\Video', 'filter[commentable_id]': videoId, 'filter[approved]': true },
+          params: { page, per_page: PAGE, qb: true, sort: '-created_at', 'filter[commentable_type]': 'App\\Models\\Video', 'filter[commentable_id]': videoId, 'filter[approved]': true },
         });
         const wrapper = CommentWrapper.fromJson(answer.data);
         const items = wrapper.data?.items ?? [];
+        // A later page goes to the panel, which appends it to this same list.
         if (page === 1) hostList.current = [...items];
-        else hostList.current.push(...items);
+        else later = { items, total: wrapper.data?.total };
         total = wrapper.data?.total;
       } catch {
         // The real host logs and completes normally; so does this one.
       }
       setView((v) => ({ loading: false, total: total ?? v.total, version: v.version + 1 }));
+      return later;
     },
     [client],
   );
@@ -131,21 +139,22 @@ afterEach(() => {
 
 describe('ExpandableCommentsContainer paging', () => {
   it('loads page 2 and 3 near the end of the list, then nothing once all are in', async () => {
-    comments().push(...seed(23));
+    comments().push(...seed(12));
     await showHost();
     fireEvent.press(screen.getByLabelText('Yorumlar'));
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(10);
+    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(5);
 
     scrollToEnd();
     // While the page loads, the last row is the spinner.
     expect(screen.getByLabelText('Yorumlar yükleniyor')).toBeTruthy();
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(9);
+    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(4);
     await act(async () => undefined);
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(20);
+    expect(hostList.current).toHaveLength(10);
+    expect(screen.queryByLabelText('Yorumlar yükleniyor')).toBeNull();
 
     scrollToEnd(960);
     await act(async () => undefined);
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(23);
+    expect(hostList.current).toHaveLength(12);
     const pages = getRequests().map((r) => new URLSearchParams(r.query).get('page'));
     expect(pages).toEqual(['1', '2', '3']);
 
@@ -154,17 +163,19 @@ describe('ExpandableCommentsContainer paging', () => {
     expect(getRequests()).toHaveLength(3);
   });
 
-  it('asks for the same page again after a page that failed to load', async () => {
+  it('offers the retry row after a page that failed to load, which asks the same page again', async () => {
     comments().push(...seed(23));
     await showHost();
     fireEvent.press(screen.getByLabelText('Yorumlar'));
     state.faults.push({ portal: '*', path: '/api/comments', method: 'GET', status: 500, times: 1 });
     scrollToEnd();
     await act(async () => undefined);
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(10);
     scrollToEnd(990);
     await act(async () => undefined);
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(20);
+    expect(hostList.current).toHaveLength(PAGE);
+    fireEvent.press(screen.getByRole('button', { name: PAGING_RETRY_TEXT }));
+    await act(async () => undefined);
+    expect(hostList.current).toHaveLength(2 * PAGE);
     expect(getRequests().map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '2']);
   });
 
@@ -200,7 +211,7 @@ describe('ExpandableCommentsContainer sending', () => {
     expect(getRequests().at(-1)!.query).toContain('page=1');
     expect(screen.getByLabelText('Yorumlar').props.accessibilityState.expanded).toBe(false);
     fireEvent.press(screen.getByLabelText('Yorumlar'));
-    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(10);
+    expect(screen.getAllByLabelText(/ yorumu$/)).toHaveLength(PAGE);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import MaterialIcons from '../icons/material_icons';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '../../../models/comment';
 import type { Video } from '../../../models/video';
@@ -11,12 +11,15 @@ import { SnackbarService } from '../../../util/snackbar_service';
 import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { WriteKeys } from '../../../util/write_key';
 import { CustomProgressIndicator } from '../custom/custom_progress_indicator';
-import { ScrollController } from '../custom/scroll_controller';
+import { PagedFlatList } from '../util/paged_flat_list';
+import { recordKey } from '../util/record_key';
+import { PagedList } from '../util/paged_list';
+import { usePagedList } from '../util/use_paged_list';
 import { CommentActions } from './comment_actions';
 import { CommentContainer } from './comment_container';
 import { CommentInputRow } from './comment_input_row';
 import type { CommentLoader } from './comment_loader';
-import { commentsPanelLayout, nearListEnd } from './comments_panel_layout';
+import { commentsPanelLayout, PAGING_THRESHOLD } from './comments_panel_layout';
 import { ExpandableCardContainer } from './expandable_card_container';
 import { FixedColors } from '../../../util/style';
 
@@ -32,31 +35,39 @@ type Props = {
 export const SENT_TITLE = 'Yorumunuz Gönderildi';
 export const SENT_MESSAGE = 'Yorumunuz onaylandıktan sonra yorumlar kısmında görünür olacaktır.';
 const BACKGROUND = FixedColors.panelHeader;
+/** The height of the row that offers to load a failed page again. */
+const RETRY_ROW_HEIGHT = 50;
+const commentKey = (comment: Comment, index: number) => (comment.id === undefined ? `c${index}` : String(comment.id));
 
 /**
  * The comments card of the video page: folded, the header and the newest
  * comment; unfolded, the input row and the scrolling list that asks the host
- * for the next page near its end.
+ * for the next page near its end, with a retry row when one could not be had.
  */
-export function ExpandableCommentsContainer({ comments, video, loader, total }: Props) {
+export function ExpandableCommentsContainer(props: Props) {
+  // A list the host replaced (page 1 loaded again) starts the panel afresh: folded, its page counter at 1.
+  return <CommentsPanel key={props.comments === undefined ? 0 : recordKey(props.comments)} {...props} />;
+}
+
+function CommentsPanel({ comments, video, loader, total }: Props) {
   const screen = useScreenUtil();
   const [expanded, setExpanded] = useState(false);
-  const [pageLoading, setPageLoading] = useState(false);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const [keys] = useState(() => new WriteKeys());
   const [text, setText] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const [scroll] = useState(() => new ScrollController());
-  const page = useRef(1);
-  const loadingPage = useRef(false);
-  const [, setRows] = useState(0);
-
-  // The latest props, for the scroll listener set up once.
-  const latest = useRef({ comments, total, loader, video });
-  useEffect(() => {
-    latest.current = { comments, total, loader, video };
-  });
+  // The panel's own page counter and its one page in flight; the host's list grows in place.
+  const list = usePagedList(
+    () =>
+      new PagedList<Comment>({
+        items: comments ?? [],
+        total,
+        currentPage: 1,
+        fetchPage: (next) => loader(video.id ?? 0, next),
+      }),
+  );
+  const pageLoading = list.state === 'loading';
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardHeight(e.endCoordinates.height));
@@ -66,27 +77,6 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
       hidden.remove();
     };
   }, []);
-
-  useEffect(
-    () =>
-      scroll.addListener((update) => {
-        const { comments: list, total: reported, loader: load, video: shownVideo } = latest.current;
-        if (!list) return;
-        if (!nearListEnd(update.offset, scroll.maxScrollExtent)) return;
-        if (reported === list.length || loadingPage.current) return;
-        loadingPage.current = true;
-        setPageLoading(true);
-        const before = list.length;
-        void load(shownVideo.id ?? 0, page.current + 1).then(() => {
-          // The loader never fails; only a page that really added rows moves the counter on.
-          if (list.length > before) page.current += 1;
-          loadingPage.current = false;
-          setPageLoading(false);
-          setRows(list.length);
-        });
-      }),
-    [scroll],
-  );
 
   const sendMessage = async () => {
     // One tap, one write: a second tap before the answer finds the action still on its way.
@@ -161,32 +151,37 @@ export function ExpandableCommentsContainer({ comments, video, loader, total }: 
     </View>
   );
 
-  const n = comments?.length ?? 0;
+  const n = comments === undefined ? 0 : list.items.length;
   const layout = commentsPanelLayout(n, screen.width, screen.height);
+  // While a page loads the spinner takes the last row's place; rows are redrawn when that changes.
+  const renderComment = useCallback(
+    (comment: Comment, i: number) =>
+      pageLoading && i === n - 1 ? (
+        <View accessibilityLabel="Yorumlar yükleniyor">
+          <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
+        </View>
+      ) : (
+        <CommentContainer index={i} comment={comment} loader={loader} />
+      ),
+    [pageLoading, n, loader],
+  );
   const expandedView = (
     <View testID="comments-card" style={[styles.card, { width: screen.width, height: layout.cardHeight }, inset]}>
       {header}
       {inputRow}
       <View testID="comments-list" style={{ marginTop: layout.listGap, height: layout.listHeight }}>
-        <ScrollView
-          testID="comments-scroll"
-          ref={(view) => scroll.attach(view)}
-          onScroll={(e) => scroll.onScroll(e)}
-          onLayout={(e) => scroll.onLayout(e)}
-          onContentSizeChange={(w, h) => scroll.onContentSizeChange(w, h)}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-        >
-          {(comments ?? []).map((comment, i) =>
-            pageLoading && i === n - 1 ? (
-              <View key="page-loading" accessibilityLabel="Yorumlar yükleniyor">
-                <CustomProgressIndicator iconPath={VelmoraChooser.chosenVelmoraLoadingIcon} tag="" />
-              </View>
-            ) : (
-              <CommentContainer key={comment.id ?? `c${i}`} index={i} comment={comment} loader={loader} />
-            ),
-          )}
-        </ScrollView>
+        {n === 0 ? null : (
+          <PagedFlatList<Comment>
+            testID="comments-scroll"
+            list={list}
+            measuredRows
+            rowHeight={RETRY_ROW_HEIGHT}
+            threshold={PAGING_THRESHOLD}
+            spinnerInLastRow
+            renderItem={renderComment}
+            keyOf={commentKey}
+          />
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRefuseBack } from '../util/use_refuse_back';
+import { FadeLayer } from './fade_layer';
 import { FixedColors } from '../../../util/style';
 
 export const FADE_DURATION_MS = 300;
@@ -24,7 +25,6 @@ type Props = {
  * the barrier fades out and then leaves the tree; back works again at once.
  */
 export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = FixedColors.black, progressIndicator, children }: Props) {
-  const [fade] = useState(() => new Animated.Value(0));
   const [wasLoading, setWasLoading] = useState(isLoading);
   const [fadingOut, setFadingOut] = useState(false);
   if (wasLoading !== isLoading) {
@@ -34,27 +34,13 @@ export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = 
   // The layer stays in the tree until its fade-out has finished.
   const visible = isLoading || fadingOut;
 
-  useEffect(() => {
-    // A change during a fade turns it round from where it stands.
-    const animation = Animated.timing(fade, {
-      toValue: isLoading ? 1 : 0,
-      duration: FADE_DURATION_MS,
-      // A short fade; on the JS driver its end is seen exactly when the layer may leave.
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !isLoading) setFadingOut(false);
-    });
-    return () => animation.stop();
-  }, [isLoading, fade]);
-
   useRefuseBack(isLoading);
 
   return (
     <View style={styles.fill}>
       {children}
       {visible ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="loading-overlay">
+        <FadeLayer shown={isLoading} durationMs={FADE_DURATION_MS} onFadedOut={() => setFadingOut(false)} style={StyleSheet.absoluteFill} testID="loading-overlay">
           <View
             testID="loading-overlay-barrier"
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity }]}
@@ -63,7 +49,7 @@ export function CustomLoadingOverlay({ isLoading, opacity = 0.5, barrierColor = 
           <View style={styles.centre} pointerEvents="none">
             {progressIndicator}
           </View>
-        </Animated.View>
+        </FadeLayer>
       ) : null}
     </View>
   );

@@ -1,48 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 
 import { SvgAsset } from '../util/svg_asset';
+import { TURNING_DURATION_MS, TURNS } from './turning_icon_timing';
 
-/** Where the turning stops: one turn every 1.5 s for 150 s. */
-export const TURNING_DURATION_MS = 150_000;
-export const TURNS = 100;
-const TURN_MS = TURNING_DURATION_MS / TURNS;
+export { TURNING_DURATION_MS, TURNS } from './turning_icon_timing';
 
 type Props = { iconPath: string };
 
 /**
  * The busy indicator's icon: a square of 40 + 5 % of the screen width that
  * turns clockwise at a steady speed from its first build and stands still
- * after 150 seconds.
+ * after 150 seconds, on the native driver (the browser's form is turning_icon.web.tsx).
  */
-export function TurningIcon(props: Props) {
-  // The web has no native driver: a JS-driven turn would restyle the icon on every frame
-  // and keep a lazily loaded screen's first render from ever committing. The browser turns
-  // it instead.
-  return Platform.OS === 'web' ? <CssTurningIcon {...props} /> : <NativeTurningIcon {...props} />;
-}
-
-function useSide(): number {
+export function TurningIcon({ iconPath }: Props) {
   const { width } = useWindowDimensions();
-  return 40 + 0.05 * width;
-}
-
-function CssTurningIcon({ iconPath }: Props) {
-  const side = useSide();
-  return (
-    <View
-      testID="turning-icon"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Yükleniyor"
-      style={[webStyles.turning, { width: side, height: side }]}
-    >
-      <SvgAsset path={iconPath} width={side} height={side} />
-    </View>
-  );
-}
-
-function NativeTurningIcon({ iconPath }: Props) {
-  const side = useSide();
+  const side = 40 + 0.05 * width;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -68,14 +41,3 @@ function NativeTurningIcon({ iconPath }: Props) {
     </Animated.View>
   );
 }
-
-// react-native-web turns these into a @keyframes rule and a class; the native style types
-// do not know the CSS animation properties.
-const cssTurn = {
-  animationKeyframes: [{ from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } }],
-  animationDuration: `${TURN_MS}ms`,
-  animationTimingFunction: 'linear',
-  animationIterationCount: TURNS,
-} as unknown as ViewStyle;
-
-const webStyles = StyleSheet.create({ turning: cssTurn });

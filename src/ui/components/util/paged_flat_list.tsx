@@ -40,6 +40,11 @@ type Props<T> = {
   renderItem: (item: T, index: number) => ReactElement | null;
   /** Every row's height, so rows are laid out without being measured and nothing jumps. */
   rowHeight: number;
+  /**
+   * Rows of varying height (comments), each measured as it is drawn instead of laid out from
+   * `rowHeight`, which then only sizes the spinner and retry rows.
+   */
+  measuredRows?: boolean;
   /** The next page is asked when this much or less is left below the viewport. */
   threshold: number;
   /** Told every next-page test's figures, for lists that log them. */
@@ -76,13 +81,15 @@ type CellProps<T> = {
   /** The column gap before a tile that is not first in its row. */
   gapBefore: number | undefined;
   rowStyle: StyleProp<ViewStyle>;
+  measured: boolean;
 };
 
 // On the web a row's containment already clips it; a clip of its own would be one more for the
 // browser to track in every frame of a scroll.
 const ROW_OVERFLOW = Platform.OS === 'web' ? 'visible' : 'hidden';
 
-function Cell<T>({ item, index, renderItem, stride, rowHeight, gapBelow, width, gapBefore, rowStyle }: CellProps<T>) {
+function Cell<T>({ item, index, renderItem, stride, rowHeight, gapBelow, width, gapBefore, rowStyle, measured }: CellProps<T>) {
+  if (measured) return <View style={rowStyle}>{renderItem(item, index)}</View>;
   // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
   // Grid tiles keep their own width, which may reach into the column gap, as they always did.
   return (
@@ -132,7 +139,7 @@ export function layoutExact(height: number): number {
  * the empty text, or the failure with "Tekrar dene".
  */
 export function PagedFlatList<T>(props: Props<T>) {
-  const { list, renderItem, rowHeight, threshold, onExtent, grid, firstShown = 0, header, emptyText, emptyView, spinnerInLastRow = false, footerHeight, refreshControl, contentContainerStyle, rowStyle, keyOf, testID } = props;
+  const { list, renderItem, rowHeight, measuredRows = false, threshold, onExtent, grid, firstShown = 0, header, emptyText, emptyView, spinnerInLastRow = false, footerHeight, refreshControl, contentContainerStyle, rowStyle, keyOf, testID } = props;
   const viewport = useRef(0);
   const offset = useRef(0);
   const content = useRef(0);
@@ -192,9 +199,11 @@ export function PagedFlatList<T>(props: Props<T>) {
   );
 
   const status = firstPageState(list);
-  // A new array only when rows came or went: the list redraws for new rows, not for every change of state.
+  // A copy, not the live list: lists open on two screens grow and trim one holder's items, and a
+  // virtualised list whose data shrinks under it asks for rows that are gone. A new copy only when
+  // rows came or went (the pages append in place: the length tells), so the list redraws for new
+  // rows, not for every change of state.
   const count = list.items.length;
-  // The pages append to the list's own array in place: its length tells a new page.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const shown = useMemo(() => (status !== 'loaded' ? NO_ROWS : list.items.slice(firstShown)), [status, list, count, firstShown]);
   const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
@@ -211,9 +220,10 @@ export function PagedFlatList<T>(props: Props<T>) {
         width={cellWidth}
         gapBefore={columnGap !== undefined && index % columns !== 0 ? columnGap : undefined}
         rowStyle={rowStyle}
+        measured={measuredRows}
       />
     ),
-    [firstShown, renderItem, stride, rowHeight, rowGap, cellWidth, columnGap, columns, rowStyle],
+    [firstShown, renderItem, stride, rowHeight, rowGap, cellWidth, columnGap, columns, rowStyle, measuredRows],
   );
   const keyExtractor = useCallback((item: T, index: number) => keyOf?.(item, index + firstShown) ?? String(index + firstShown), [keyOf, firstShown]);
   const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => ({ length: stride, offset: stride * index, index }), [stride]);
@@ -230,7 +240,7 @@ export function PagedFlatList<T>(props: Props<T>) {
       key={columns}
       keyExtractor={keyExtractor}
       renderItem={renderCell}
-      getItemLayout={getItemLayout}
+      getItemLayout={measuredRows ? undefined : getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
         status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} message={status === 'failed' ? loadFailureText(list.failure) : undefined} emptyText={emptyText} onRetry={() => void list.retry()} />

@@ -9,15 +9,12 @@ import { NOTIFICATION_PAGE_EXTENT } from '../../pages/notifications/notification
 import { PRODUCTS_NEXT_PAGE_EXTENT } from '../../pages/products/products_grid_pages';
 import { NEXT_PAGE_EXTENT as SEARCH_EXTENT } from '../../tabs/home/search_page_state';
 import { portalPageKit } from '../cards/testing/portal_page_kit';
-import { ScrollController } from '../custom/scroll_controller';
-import { ChannelPagedList, type ChannelPage } from '../video/channel_paged_list';
-import { SeededPagedList } from '../video/seeded_paged_list';
-import { ValueNotifier } from '../value_listenable_builder/value_notifier';
+import { PAGING_THRESHOLD as COMMENTS_EXTENT } from '../container/comments_panel_layout';
+import { PAGING_THRESHOLD as FEED_EXTENT } from '../video/paged_rows_layout';
 import { RETRY_TEXT } from './load_state_view';
 import { PagedFlatList } from './paged_flat_list';
 import { PagedList, type LoadedPage } from './paged_list';
 import { PAGING_RETRY_TEXT } from './paging_footer';
-import { PAGING_THRESHOLD } from './use_paging_scroll';
 import { usePagedList } from './use_paged_list';
 
 const kit = portalPageKit();
@@ -53,7 +50,7 @@ const row = (item: Item) => <Text>{`Satır ${item.id}`}</Text>;
 const END = (left: number) => ({ nativeEvent: { contentOffset: { y: 10_000 }, contentSize: { height: 10_000 + 800 + left }, layoutMeasurement: { height: 800 } } });
 
 /** A page's own list over the shared view, built as that page builds it. */
-function flat(name: string, threshold: number, options: { seeded: boolean; trims: boolean; grid?: boolean; firstShown?: number }): Member {
+function flat(name: string, threshold: number, options: { seeded: boolean; trims: boolean; grid?: boolean; firstShown?: number; measured?: boolean }): Member {
   function Harness({ fetch, first }: { fetch: Fetch; first: First | undefined }): ReactElement {
     const list = usePagedList(
       () => new PagedList<Item>({ items: first?.items ?? [], total: first?.total, lastPage: first?.lastPage, currentPage: first?.currentPage ?? 0, perPage: first?.perPage, fetchPage: fetch }),
@@ -67,6 +64,8 @@ function flat(name: string, threshold: number, options: { seeded: boolean; trims
         rowHeight={40}
         threshold={threshold}
         firstShown={options.firstShown}
+        measuredRows={options.measured}
+        spinnerInLastRow={options.measured}
         grid={options.grid === true ? { width: 300, columns: 3, columnGap: 20, rowGap: 20 } : undefined}
       />
     );
@@ -88,42 +87,6 @@ function flat(name: string, threshold: number, options: { seeded: boolean; trims
   };
 }
 
-/** A list inside a page that scrolls as a whole (the videos tab, the podcasts page): it pages against the page's scroll. */
-function inPageScroll(name: string, kind: 'seeded' | 'channel'): Member {
-  const threshold = ScreenUtil.h(PAGING_THRESHOLD);
-  return {
-    name,
-    threshold,
-    seeded: kind === 'seeded',
-    trims: kind === 'seeded',
-    mount: (fetch, first) => {
-      const scroll = new ScrollController();
-      const holder = new ValueNotifier<ChannelPage<Item> | undefined>(undefined);
-      const view = render(
-        kind === 'seeded' ? (
-          <SeededPagedList<Item> page={first!} fetchPage={(page) => fetch(page, first?.perPage)} scrollController={scroll} rowHeight={40} renderItem={row} />
-        ) : (
-          <ChannelPagedList<Item, ChannelPage<Item>> channelId={7} holder={holder} fetchPage={async (page) => (await fetch(page, 10)) as ChannelPage<Item> | undefined} scrollController={scroll} rowHeight={40} renderItem={row} />
-        ),
-      );
-      return {
-        toEnd: () =>
-          act(() => {
-            scroll.setExtents(800, 10_000);
-            scroll.moveTo(10_000 - 800 - threshold);
-          }),
-        nearEnd: () =>
-          act(() => {
-            scroll.setExtents(800, 10_000);
-            scroll.moveTo(10_000 - 800 - threshold - 20);
-          }),
-        items: () => first?.items ?? holder.value?.items ?? [],
-        unmount: () => view.unmount(),
-      };
-    },
-  };
-}
-
 const LISTS: Member[] = [
   flat('notifications', NOTIFICATION_PAGE_EXTENT, { seeded: false, trims: false }),
   flat('news', ScreenUtil.h(NEWS_NEXT_PAGE_EXTENT), { seeded: true, trims: true, firstShown: 1 }),
@@ -131,8 +94,9 @@ const LISTS: Member[] = [
   flat('search results', SEARCH_EXTENT, { seeded: true, trims: false }),
   flat('all, saved contents and the library', CONTENTS_EXTENT, { seeded: true, trims: true }),
   flat('tag contents', ScreenUtil.h(550), { seeded: false, trims: false }),
-  inPageScroll('videos and podcasts (newest, most watched)', 'seeded'),
-  inPageScroll("a channel's videos and podcasts", 'channel'),
+  flat('videos and podcasts (newest, most watched)', ScreenUtil.h(FEED_EXTENT), { seeded: true, trims: true, firstShown: 1 }),
+  flat("a channel's videos and podcasts", ScreenUtil.h(FEED_EXTENT), { seeded: false, trims: false }),
+  flat('video comments', COMMENTS_EXTENT, { seeded: true, trims: false, measured: true }),
 ];
 
 const ids = (from: number, count: number): Item[] => Array.from({ length: count }, (_v, i) => ({ id: from + i }));
@@ -242,7 +206,7 @@ describe.each(LISTS)('the $name list', (member) => {
   });
 });
 
-describe.each(LISTS.filter((member) => !member.seeded && member.name !== "a channel's videos and podcasts"))('the $name list, asking its own first page', (member) => {
+describe.each(LISTS.filter((member) => !member.seeded))('the $name list, asking its own first page', (member) => {
   it('says a failed first page with "Tekrar dene", which asks it again', async () => {
     let fail = true;
     const server = portal((n) => (fail ? undefined : server.page(n)));

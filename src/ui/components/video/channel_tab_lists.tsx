@@ -6,9 +6,9 @@ import type { VideoChannel } from '../../../models/video_channel';
 import type { VideoPageWrapper } from '../../../models/video_page_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
 import { VideosCard } from '../cards/videos_card';
-import type { ScrollController } from '../custom/scroll_controller';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
-import { ChannelPagedList } from './channel_paged_list';
+import { ChannelTabList } from './channel_tab_list';
+import type { FeedListFrame } from './feed_lists';
 import { fetchPodcastPage, fetchVideoPage } from './feed_page_actions';
 import { PaddedPodcastRow } from './padded_podcast_row';
 import { PODCAST_ROW_GAP, podcastRowHeight, videoRowHeight } from './paged_rows_layout';
@@ -16,8 +16,9 @@ import { PODCAST_ROW_GAP, podcastRowHeight, videoRowHeight } from './paged_rows_
 export type VideoPageHolder = ValueNotifier<VideoPageWrapper | undefined>;
 export type PodcastPageHolder = ValueNotifier<PodcastPageWrapper | undefined>;
 
-export type VideoChannelListProps = { channel: VideoChannel; holder: VideoPageHolder; scrollController?: ScrollController };
-export type PodcastChannelListProps = { channel: PodcastChannel; holder: PodcastPageHolder; scrollController?: ScrollController };
+/** A channel tab's list; it scrolls as the channel page, the frame's header (the channel, its tabs) above its rows. */
+export type VideoChannelListProps = FeedListFrame & { channel: VideoChannel; holder: VideoPageHolder };
+export type PodcastChannelListProps = FeedListFrame & { channel: PodcastChannel; holder: PodcastPageHolder };
 
 type VideoName = 'AllVideosOfChannelList' | 'PopularVideosOfChannelList' | 'RecentlyVideosOfChannelList';
 type PodcastName = 'AllPodcastOfChannelList' | 'PopularPodcastsOfChannelList' | 'RecentlyPodcastsOfChannelList';
@@ -26,30 +27,30 @@ type PodcastName = 'AllPodcastOfChannelList' | 'PopularPodcastsOfChannelList' | 
 const renderVideo = (video: Video) => <VideosCard video={video} isCompleteRecord />;
 const renderPodcast = (podcast: Podcast) => <PaddedPodcastRow podcast={podcast} gap={PODCAST_ROW_GAP.channel} />;
 
-function VideoChannelList({ channel, holder, scrollController, name }: VideoChannelListProps & { name: VideoName }) {
+function VideoChannelList({ channel, holder, name, ...frame }: VideoChannelListProps & { name: VideoName }) {
   const scale = useScreenUtil();
   return (
-    <ChannelPagedList<Video, VideoPageWrapper>
+    <ChannelTabList<Video, VideoPageWrapper>
       testID={name}
       channelId={channel.id}
       holder={holder}
       fetchPage={(page, id) => fetchVideoPage(name, page, id)}
-      scrollController={scrollController}
+      {...frame}
       rowHeight={videoRowHeight(scale.width, scale.height)}
       renderItem={renderVideo}
     />
   );
 }
 
-function PodcastChannelList({ channel, holder, scrollController, name }: PodcastChannelListProps & { name: PodcastName }) {
+function PodcastChannelList({ channel, holder, name, ...frame }: PodcastChannelListProps & { name: PodcastName }) {
   useScreenUtil();
   return (
-    <ChannelPagedList<Podcast, PodcastPageWrapper>
+    <ChannelTabList<Podcast, PodcastPageWrapper>
       testID={name}
       channelId={channel.id}
       holder={holder}
       fetchPage={(page, id) => fetchPodcastPage(name, page, id)}
-      scrollController={scrollController}
+      {...frame}
       rowHeight={podcastRowHeight(PODCAST_ROW_GAP.channel)}
       renderItem={renderPodcast}
     />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Podcast } from '../../../models/podcast';
 import { PodcastChannel } from '../../../models/podcast_channel';
@@ -9,7 +10,7 @@ import { VideoPageWrapper } from '../../../models/video_page_wrapper';
 import { ScreenUtil } from '../../../util/screen_util';
 import { installMemoryAudio } from '../audio_player/testing/audio_kit';
 import { portalPageKit } from '../cards/testing/portal_page_kit';
-import { ScrollController } from '../custom/scroll_controller';
+import { RETRY_TEXT } from '../util/load_state_view';
 import { PAGING_RETRY_TEXT } from '../util/paging_footer';
 import { ValueNotifier } from '../value_listenable_builder/value_notifier';
 import { AllPodcastOfChannelList, AllVideosOfChannelList, PopularVideosOfChannelList } from './channel_tab_lists';
@@ -25,12 +26,15 @@ afterEach(() => kit.tearDown());
 
 const videos = (from: number, count: number) => Array.from({ length: count }, (_, i) => new Video({ id: from + i, title: `Video ${from + i}` }));
 
+/** The page's top part: the header the lists scroll with. */
+const FRAME = { header: <Text>Sekmeler</Text>, bottomSpace: 0 };
+const at = (y: number) => ({ nativeEvent: { contentOffset: { y }, contentSize: { height: 10_000 }, layoutMeasurement: { height: 800 } } });
+
 /** A scroll far from the end, then one at the end: only the second may ask for a page. */
-async function scrollToEnd(scroll: ScrollController) {
+async function scrollToEnd(list: string) {
   await act(async () => {
-    scroll.setExtents(800, 10_000);
-    scroll.moveTo(100);
-    scroll.moveTo(10_000 - 800 - ScreenUtil.h(550) + 1);
+    fireEvent.scroll(screen.getByTestId(list), at(100));
+    fireEvent.scroll(screen.getByTestId(list), at(10_000 - 800 - ScreenUtil.h(550) + 1));
   });
 }
 
@@ -61,16 +65,15 @@ describe('the member table', () => {
 describe('seeded lists', () => {
   it('appends the next page into the holder\'s own list, shows all but the first video, and trims on close', async () => {
     kit.state.faults.push({ portal: '*', path: '/api/video/recent', latencyMs: 300, times: 1 });
-    const scroll = new ScrollController();
     const page = new VideoPageWrapper({ items: videos(1, 10), total: 45, currentPage: 1, lastPage: 5 });
     const holderItems = page.items!;
-    const { unmount } = render(<RecentlyVideoList page={page} scrollController={scroll} />);
+    const { unmount } = render(<RecentlyVideoList page={page} {...FRAME} />);
     expect(screen.queryByRole('button', { name: 'Video 1' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Video 2' })).toBeTruthy();
 
-    await scrollToEnd(scroll);
+    await scrollToEnd('RecentlyVideoList');
     // While the page is on its way, more scrolling asks nothing more.
-    await act(async () => scroll.moveTo(9_000));
+    await act(async () => fireEvent.scroll(screen.getByTestId('RecentlyVideoList'), at(9_000)));
     await waitFor(() => expect(holderItems).toHaveLength(20));
     expect(pagesAsked('/api/video/recent')).toEqual(['2']);
     unmount();
@@ -79,23 +82,21 @@ describe('seeded lists', () => {
   });
 
   it('asks nothing when the holder already has every item', async () => {
-    const scroll = new ScrollController();
-    render(<PopularVideoList page={new VideoPageWrapper({ items: videos(1, 4), total: 4, currentPage: 1 })} scrollController={scroll} />);
-    await scrollToEnd(scroll);
+    render(<PopularVideoList page={new VideoPageWrapper({ items: videos(1, 4), total: 4, currentPage: 1 })} {...FRAME} />);
+    await scrollToEnd('PopularVideoList');
     expect(pagesAsked('/api/video/popular')).toEqual([]);
   });
 
   it('shows no rows for a first page of one video, which the page shows large', () => {
-    render(<PopularVideoList page={new VideoPageWrapper({ items: videos(1, 1), total: 1, currentPage: 1 })} />);
+    render(<PopularVideoList page={new VideoPageWrapper({ items: videos(1, 1), total: 1, currentPage: 1 })} {...FRAME} />);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('turns a failed page into a retry row, logged with the status only, and retries it', async () => {
     kit.state.faults.push({ portal: '*', path: '/api/podcasts', status: 500, body: { secret: 'gövde' }, times: 1 });
-    const scroll = new ScrollController();
     const page = new PodcastPageWrapper({ items: [new Podcast({ id: 1, title: 'Bir' })], total: 25, currentPage: 1 });
-    render(<RecentlyPodcastList page={page} scrollController={scroll} />);
-    await scrollToEnd(scroll);
+    render(<RecentlyPodcastList page={page} {...FRAME} />);
+    await scrollToEnd('RecentlyPodcastList');
     await screen.findByRole('button', { name: PAGING_RETRY_TEXT });
     expect(kit.logs.filter((line) => line.startsWith('GetAllRecentPodcastsWithPageError: '))).toEqual([
       'GetAllRecentPodcastsWithPageError: AxiosError: Request failed with status code 500',
@@ -108,45 +109,43 @@ describe('seeded lists', () => {
 
 describe('channel tab lists', () => {
   it('loads page 1 into the empty holder, appends page 2 in place, and shows them again without asking', async () => {
-    const scroll = new ScrollController();
     const holder = new ValueNotifier<VideoPageWrapper | undefined>(undefined);
     // Enough videos for the channel to have a second page.
     kit.state.mediaCatalogueSize = { videos: 150, podcasts: 25 };
     const channel = new VideoChannel({ id: 61 });
-    const first = render(<AllVideosOfChannelList channel={channel} holder={holder} scrollController={scroll} />);
+    const first = render(<AllVideosOfChannelList channel={channel} holder={holder} {...FRAME} />);
     await waitFor(() => expect(holder.value?.items?.length).toBe(10));
     const record = holder.value!;
-    await scrollToEnd(scroll);
+    await scrollToEnd('AllVideosOfChannelList');
     await waitFor(() => expect(record.items?.length).toBeGreaterThan(10));
     expect(holder.value).toBe(record);
     expect(record.currentPage).toBe(2);
     first.unmount();
 
-    scroll.moveTo(0);
-    render(<AllVideosOfChannelList channel={channel} holder={holder} scrollController={scroll} />);
+    render(<AllVideosOfChannelList channel={channel} holder={holder} {...FRAME} />);
     expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
     expect(pagesAsked('/api/videocategory/61/video')).toEqual(['1', '2']);
   });
 
   it('asks nothing for a channel without id', async () => {
     const holder = new ValueNotifier<VideoPageWrapper | undefined>(undefined);
-    render(<PopularVideosOfChannelList channel={new VideoChannel({})} holder={holder} />);
+    render(<PopularVideosOfChannelList channel={new VideoChannel({})} holder={holder} {...FRAME} />);
     await act(async () => undefined);
     expect(kit.state.log).toEqual([]);
     expect(screen.getByTestId('PopularVideosOfChannelList')).toBeTruthy();
     expect(screen.getAllByLabelText('Yükleniyor').length).toBeGreaterThan(0);
   });
 
-  it('a failed page 1 shows a retry box; the holder stays empty so a later visit asks page 1 again', async () => {
+  it('a failed page 1 says so with "Tekrar dene"; the holder stays empty so a later visit asks page 1 again', async () => {
     kit.state.faults.push({ portal: '*', path: '/api/podcasts', drop: true, times: 1 });
     const holder = new ValueNotifier<PodcastPageWrapper | undefined>(undefined);
     const channel = new PodcastChannel({ id: 71 });
-    const first = render(<AllPodcastOfChannelList channel={channel} holder={holder} />);
-    await screen.findByRole('button', { name: PAGING_RETRY_TEXT });
+    const first = render(<AllPodcastOfChannelList channel={channel} holder={holder} {...FRAME} />);
+    await screen.findByRole('button', { name: RETRY_TEXT });
     expect(holder.value).toBeUndefined();
     expect(kit.logs.some((line) => line.startsWith('AllPodcastError: '))).toBe(true);
     first.unmount();
-    render(<AllPodcastOfChannelList channel={channel} holder={holder} />);
+    render(<AllPodcastOfChannelList channel={channel} holder={holder} {...FRAME} />);
     await waitFor(() => expect(holder.value?.items?.length).toBeGreaterThan(0));
   });
 });

@@ -13,3 +13,6 @@ export const PODCAST_ROW_GAP = { feed: { above: 20, below: 0 }, channel: { above
 export function podcastRowHeight(gap: { above: number; below: number }): number {
   return ScreenUtil.h(PODCAST_ROW_HEIGHT + gap.above + gap.below);
 }
+
+/** The video and podcast lists ask their next page when at most this many scaled height units are left below the viewport. */
+export const PAGING_THRESHOLD = 550;

@@ -7,6 +7,7 @@ import { PodcastChannelDetail } from './podcast_channel_detail';
 import { PodcastChannelDetail as PodcastChannelDetailState } from './podcast_channel_detail_state';
 import ShownPodcasts from './most_popular_podcasts';
 
+const FRAME = { header: <></>, bottomSpace: 0 };
 const kit = portalPageKit();
 beforeEach(async () => {
   kit.setUp();
@@ -19,14 +20,14 @@ afterEach(() => {
 
 describe('the podcast channel tab', () => {
   it('shows nothing until a channel is set', () => {
-    kit.renderWithHolders(<PodcastChannelDetail />);
+    kit.renderWithHolders(<PodcastChannelDetail frame={FRAME} />);
     expect(screen.queryByTestId('podcast-channel-detail')).toBeNull();
   });
 
   it('shows the set channel; a subscription sent as a podcast channel stays across its tabs', async () => {
     const channel = new PodcastChannel({ id: 73, title: 'Pediatri Podcast', podcastCount: 6, isSubscribed: false });
     PodcastChannelDetailState.channel = channel;
-    kit.renderWithHolders(<PodcastChannelDetail />);
+    kit.renderWithHolders(<PodcastChannelDetail frame={FRAME} />);
     expect(screen.getByText('6 podcast')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string)).toEqual(['Tüm Podcastler', 'Çok Dinlenen', 'Son Eklenen']);
     await waitFor(() => expect(kit.requests()).toContain('/api/podcasts?qb=true&page=1&per_page=10&filter%5Bchannel_id%5D=73&include=channel'));
@@ -47,7 +48,7 @@ describe('the podcast channel tab', () => {
 
 describe('the podcast list pages', () => {
   it('show every podcast of the first page and close their dialog', async () => {
-    kit.renderWithHolders(<ShownPodcasts />);
+    kit.renderWithHolders(<ShownPodcasts frame={FRAME} />);
     await waitFor(() => expect(screen.getByTestId('PopularPodcastList')).toBeTruthy());
     expect(kit.events).toContain('dialog close MostPopularPodcasts');
   });

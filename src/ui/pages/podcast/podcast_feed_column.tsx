@@ -1,21 +1,13 @@
-import { View } from 'react-native';
-
 import type { PodcastWrapper } from '../../../models/podcast_wrapper';
-import { useScreenUtil } from '../../../util/screen_util';
-import type { ScrollController } from '../../components/custom/scroll_controller';
-import { PopularPodcastList, RecentlyPodcastList } from '../../components/video/feed_lists';
+import { PopularPodcastList, RecentlyPodcastList, type FeedListFrame } from '../../components/video/feed_lists';
+import { StillFeedPage } from '../../components/video/feed_page_frame';
 import { recordKey } from '../../components/util/record_key';
 
-type Props = { value: PodcastWrapper; popular: boolean; scrollController?: ScrollController };
-
-/** A podcast page's column once its holder is loaded: every podcast, page after page, with room below for the player. */
-export function PodcastFeedColumn({ value, popular, scrollController }: Props) {
-  const scale = useScreenUtil();
+/** A podcast page once its holder is loaded: every podcast, page after page, under the frame's header, with room below for the player. */
+export function PodcastFeedColumn({ value, popular, frame }: { value: PodcastWrapper; popular: boolean; frame: FeedListFrame }) {
   const page = value.data;
   const List = popular ? PopularPodcastList : RecentlyPodcastList;
-  return (
-    <View style={{ paddingHorizontal: 0.075 * scale.width, paddingBottom: scale.h(120) }}>
-      {page === undefined ? null : <List key={recordKey(page)} page={page} scrollController={scrollController} />}
-    </View>
-  );
+  if (page === undefined) return <StillFeedPage frame={frame} />;
+  // Keyed by the record: a reloaded holder starts a new list from its new first page.
+  return <List key={recordKey(page)} page={page} {...frame} />;
 }

@@ -1,11 +1,11 @@
 import { PodcastsRecentCubit } from '../../../cubits/podcasts_recent_cubit';
-import type { ScrollController } from '../../components/custom/scroll_controller';
-import { DialogRequestBuilder } from '../../components/util/dialog_request_builder';
+import type { FeedListFrame } from '../../components/video/feed_lists';
+import { FeedPageFrame } from '../../components/video/feed_page_frame';
 import { PodcastFeedColumn } from './podcast_feed_column';
 
-/** The podcasts page's newest tab. The podcasts page's scroll drives the paging (without one, the first page shows and no more load). */
-export function RecentlyUploadedPodcasts({ scrollController }: { scrollController?: ScrollController }) {
-  return <DialogRequestBuilder cubitType={PodcastsRecentCubit} tag="RecentlyUploadedPodcasts" builder={(value) => <PodcastFeedColumn value={value} popular={false} scrollController={scrollController} />} />;
+/** The podcasts page's newest tab: one list that scrolls as the page, the tab bar above its rows. */
+export function RecentlyUploadedPodcasts({ frame }: { frame: FeedListFrame }) {
+  return <FeedPageFrame cubitType={PodcastsRecentCubit} tag="RecentlyUploadedPodcasts" frame={frame} list={(value) => <PodcastFeedColumn value={value} popular={false} frame={frame} />} />;
 }
 
 export default RecentlyUploadedPodcasts;

@@ -1,9 +1,9 @@
 import { VideosPopularCubit } from '../../../cubits/videos_popular_cubit';
-import type { ScrollController } from '../../components/custom/scroll_controller';
-import { DialogRequestBuilder } from '../../components/util/dialog_request_builder';
+import type { FeedListFrame } from '../../components/video/feed_lists';
+import { FeedPageFrame } from '../../components/video/feed_page_frame';
 import { VideoFeedColumn } from './video_feed_column';
 
 /** The videos tab's most popular page: its title, the first video large, then the rest page after page. */
-export function MostPopularVideos({ scrollController }: { scrollController?: ScrollController }) {
-  return <DialogRequestBuilder cubitType={VideosPopularCubit} tag="MostPopularVideos" builder={(value) => <VideoFeedColumn value={value} popular scrollController={scrollController} />} />;
+export function MostPopularVideos({ frame }: { frame: FeedListFrame }) {
+  return <FeedPageFrame cubitType={VideosPopularCubit} tag="MostPopularVideos" frame={frame} list={(value) => <VideoFeedColumn value={value} popular frame={frame} />} />;
 }

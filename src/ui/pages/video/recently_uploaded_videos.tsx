@@ -1,9 +1,9 @@
 import { VideosRecentCubit } from '../../../cubits/videos_recent_cubit';
-import type { ScrollController } from '../../components/custom/scroll_controller';
-import { DialogRequestBuilder } from '../../components/util/dialog_request_builder';
+import type { FeedListFrame } from '../../components/video/feed_lists';
+import { FeedPageFrame } from '../../components/video/feed_page_frame';
 import { VideoFeedColumn } from './video_feed_column';
 
 /** The videos tab's newest page, laid out as the most popular one. */
-export function RecentlyUploadedVideos({ scrollController }: { scrollController?: ScrollController }) {
-  return <DialogRequestBuilder cubitType={VideosRecentCubit} tag="RecentlyUploadedVideos" builder={(value) => <VideoFeedColumn value={value} popular={false} scrollController={scrollController} />} />;
+export function RecentlyUploadedVideos({ frame }: { frame: FeedListFrame }) {
+  return <FeedPageFrame cubitType={VideosRecentCubit} tag="RecentlyUploadedVideos" frame={frame} list={(value) => <VideoFeedColumn value={value} popular={false} frame={frame} />} />;
 }

@@ -6,8 +6,6 @@ import type { VideoPageWrapper } from '../../../models/video_page_wrapper';
 import { useScreenUtil } from '../../../util/screen_util';
 import { CustomAppBar } from '../../components/custom/custom_app_bar';
 import { CustomScaffold } from '../../components/custom/custom_scaffold';
-import { ControlledScrollView } from '../../components/custom/controlled_scroll_view';
-import { ScrollController } from '../../components/custom/scroll_controller';
 import { ValueNotifier } from '../../components/value_listenable_builder/value_notifier';
 import { ChannelTabBar } from './channel_tab_bar';
 import { ChannelTitleContainer } from './channel_title_container';
@@ -21,27 +19,26 @@ const TABS = [AllVideosOfChannel, MostPopularVideosOfChannel, RecentlyUploadedVi
  */
 export function VideoChannelDetail({ channel }: { channel: VideoChannel }) {
   const scale = useScreenUtil();
-  const [scroll] = useState(() => new ScrollController());
   const [tabIndex] = useState(() => new ValueNotifier(0));
   const [holders] = useState(() => TABS.map(() => new ValueNotifier<VideoPageWrapper | undefined>(undefined)));
   const index = useSyncExternalStore(tabIndex.subscribe, () => tabIndex.value);
   const Tab = TABS[index] ?? AllVideosOfChannel;
+  const header = (
+    <>
+      <View style={{ height: 20 }} />
+      <ChannelTitleContainer channel={channel} />
+      <ChannelTabBar tabIndex={tabIndex} />
+      <View style={{ height: 20 }} />
+    </>
+  );
   return (
     <CustomScaffold
       appBar={<CustomAppBar showBack showNotifications={false} height={scale.isTablet() ? scale.h(90) : 70} />}
       body={
-        <ControlledScrollView
-          controller={scroll}
-          overScrollMode="never"
-          testID="video-channel-detail"
-        >
-          <View style={{ height: 20 }} />
-          <ChannelTitleContainer channel={channel} />
-          <ChannelTabBar tabIndex={tabIndex} />
-          <View style={{ height: 20 }} />
-          <Tab key={index} channel={channel} holder={holders[index]!} scrollController={scroll} />
-          <View style={{ height: 40 }} />
-        </ControlledScrollView>
+        // The page scrolls as the chosen tab's list, the channel and its tabs above the rows.
+        <View testID="video-channel-detail" style={{ flex: 1 }}>
+          <Tab key={index} channel={channel} holder={holders[index]!} header={header} bottomSpace={40} />
+        </View>
       }
     />
   );

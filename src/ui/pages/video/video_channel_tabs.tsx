@@ -1,6 +1,3 @@
-import { View } from 'react-native';
-
-import { useScreenUtil } from '../../../util/screen_util';
 import {
   AllVideosOfChannelList,
   PopularVideosOfChannelList,
@@ -8,34 +5,17 @@ import {
   type VideoChannelListProps,
 } from '../../components/video/channel_tab_lists';
 
-function Inset({ children }: { children: React.ReactNode }) {
-  const scale = useScreenUtil();
-  return <View style={{ paddingHorizontal: 0.075 * scale.width }}>{children}</View>;
-}
-
 /** A video channel's tab of all its videos. */
 export function AllVideosOfChannel(props: VideoChannelListProps) {
-  return (
-    <Inset>
-      <AllVideosOfChannelList {...props} />
-    </Inset>
-  );
+  return <AllVideosOfChannelList {...props} />;
 }
 
 /** A video channel's most watched videos. */
 export function MostPopularVideosOfChannel(props: VideoChannelListProps) {
-  return (
-    <Inset>
-      <PopularVideosOfChannelList {...props} />
-    </Inset>
-  );
+  return <PopularVideosOfChannelList {...props} />;
 }
 
 /** A video channel's newest videos. */
 export function RecentlyUploadedVideosOfChannel(props: VideoChannelListProps) {
-  return (
-    <Inset>
-      <RecentlyVideosOfChannelList {...props} />
-    </Inset>
-  );
+  return <RecentlyVideosOfChannelList {...props} />;
 }

@@ -7,6 +7,7 @@ import { VelmoraChooser } from '../../../util/velmora_chooser';
 import { ExpandableCommentsContainer } from '../../components/container/expandable_comments_container';
 import { CustomProgressIndicator } from '../../components/custom/custom_progress_indicator';
 import { LoadStateView } from '../../components/util/load_state_view';
+import type { LoadedPage } from '../../components/util/paged_list';
 import { loadVideoComments } from './video_detail_actions';
 
 type Shown = { comments: Comment[]; total: number } | 'loading' | { failure: string };
@@ -15,11 +16,10 @@ type Shown = { comments: Comment[]; total: number } | 'loading' | { failure: str
  * The comments panel of the video: page 1 on start and after every write,
  * later pages appended to the same list as the panel asks for them. A first
  * page that fails offers a retry instead of a spinner that never ends; a later
- * one leaves the panel's page counter where it was, so the next scroll asks again.
+ * one gives the panel nothing, and the panel offers its retry row for that page.
  */
 export function VideoDetailComments({ video }: { video: Video }) {
   const [shown, setShown] = useState<Shown>('loading');
-  const [, redraw] = useState(0);
   const latest = useRef<Shown>('loading');
   const mounted = useRef(true);
   useEffect(() => {
@@ -34,19 +34,19 @@ export function VideoDetailComments({ video }: { video: Video }) {
     if (mounted.current) setShown(next);
   };
 
-  // The loader `_getVideoComments` of the panel: it never fails.
-  const getVideoComments = useCallback(async (videoId: number, page: number) => {
+  // The loader `_getVideoComments` of the panel: it never fails. A later page is handed to the
+  // panel, which appends it to this same list; its total becomes the section's.
+  const getVideoComments = useCallback(async (videoId: number, page: number): Promise<LoadedPage<Comment> | undefined> => {
     if (page === 1) show('loading');
     const answer = await loadVideoComments(videoId, page);
     const current = latest.current;
     if (page === 1) {
       show('failure' in answer ? answer : { comments: [...answer.items], total: answer.total ?? answer.items.length });
-      return;
+      return undefined;
     }
-    if ('failure' in answer || typeof current !== 'object' || 'failure' in current) return;
-    current.comments.push(...answer.items);
+    if ('failure' in answer || typeof current !== 'object' || 'failure' in current) return undefined;
     if (answer.total !== undefined) current.total = answer.total;
-    if (mounted.current) redraw((n) => n + 1);
+    return { items: answer.items, total: answer.total };
   }, []);
 
   useEffect(() => {

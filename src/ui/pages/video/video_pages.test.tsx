@@ -110,13 +110,14 @@ describe('the large video card', () => {
 describe('the video pages', () => {
   it('show the title, the first video large once, and the rest as rows', async () => {
     screenOf(400, 800);
-    const { registry } = kit.renderWithHolders(<MostPopularVideos />);
+    const { registry } = kit.renderWithHolders(<MostPopularVideos frame={{ header: <></>, bottomSpace: 0 }} />);
     await screen.findByRole('header', {}, { timeout: 3000 });
     expect(screen.getByText('Videolar')).toBeTruthy();
     const first = registry.read(VideosPopularCubit).state.value?.data?.items?.[0]?.title;
     expect(first).toBeDefined();
+    // Drawn large in the list's header, and not again as its row.
     expect(screen.getAllByRole('button', { name: first! })).toHaveLength(1);
-    expect(within(screen.getByTestId('PopularVideoList')).queryByRole('button', { name: first! })).toBeNull();
+    expect(within(screen.getByTestId('PopularVideoList')).getAllByRole('button').length).toBeGreaterThan(1);
     expect(kit.events).toContain('dialog close MostPopularVideos');
   });
 });

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit } from '../../../cubits/base/use_cubit';
@@ -8,8 +8,6 @@ import { VideoChannelsSpecialsCubit } from '../../../cubits/video_channels_speci
 import { VideosPopularCubit } from '../../../cubits/videos_popular_cubit';
 import { VideosRecentCubit } from '../../../cubits/videos_recent_cubit';
 import { useScreenUtil } from '../../../util/screen_util';
-import { ControlledScrollView } from '../../components/custom/controlled_scroll_view';
-import { ScrollController } from '../../components/custom/scroll_controller';
 import { MostPopularVideos } from '../../pages/video/most_popular_videos';
 import { RecentlyUploadedVideos } from '../../pages/video/recently_uploaded_videos';
 import { VideoChannels } from '../../pages/video/video_channels';
@@ -18,12 +16,11 @@ import { refreshVideosChannels } from './videos_actions';
 import { VideosController } from './videos_controller';
 import { VideosTabBar } from './videos_tab_bar';
 
-/** The home frame's videos tab: the sub-tab bar and the chosen page, in one scroll the lists page against. */
+/** The home frame's videos tab: the sub-tab bar and the chosen page, which scrolls as one list with the bar above its rows. */
 export function Videos() {
   const scale = useScreenUtil();
   const insets = useSafeAreaInsets();
   const [controller] = useState(VideosController.findOrPut);
-  const [scroll] = useState(() => new ScrollController());
   const index = useSyncExternalStore(controller.tabIndex.subscribe, () => controller.tabIndex.value);
   const holders = {
     recent: useCubit(VideosRecentCubit),
@@ -32,21 +29,27 @@ export function Videos() {
     specials: useCubit(VideoChannelsSpecialsCubit),
   };
 
-  const page = index === 0 ? <RecentlyUploadedVideos scrollController={scroll} /> : index === 1 ? <MostPopularVideos scrollController={scroll} /> : <VideoChannels />;
+  // The refresh control wraps the tab's scrolling box on the web, so it carries the tab's name.
+  const refresh = <RefreshControl testID="videos-tab" refreshing={false} onRefresh={() => void refreshVideosChannels(holders)} />;
+  const bottomSpace = logoClearance(scale.width, insets.bottom);
+  // The newest and most watched pages are each one list, the sub-tab bar its header; the channels scroll with it as a page.
+  const frame = { header: <VideosTabBar />, bottomSpace, refreshControl: refresh };
+  const page =
+    index === 0 ? (
+      <RecentlyUploadedVideos frame={frame} />
+    ) : index === 1 ? (
+      <MostPopularVideos frame={frame} />
+    ) : (
+      <ScrollView alwaysBounceVertical overScrollMode="never" refreshControl={refresh}>
+        <VideosTabBar />
+        <VideoChannels />
+        {/* Room for the bottom bar over the last rows. */}
+        <View style={{ height: bottomSpace }} />
+      </ScrollView>
+    );
   return (
     <View style={{ width: scale.width, height: mainTabHeight(scale.width, scale.height, insets.top) }}>
-      <ControlledScrollView
-        controller={scroll}
-        alwaysBounceVertical
-        overScrollMode="never"
-        testID="videos-tab"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void refreshVideosChannels(holders)} />}
-      >
-        <VideosTabBar />
-        {page}
-        {/* Room for the bottom bar over the last rows. */}
-        <View style={{ height: logoClearance(scale.width, insets.bottom) }} />
-      </ControlledScrollView>
+      {page}
     </View>
   );
 }

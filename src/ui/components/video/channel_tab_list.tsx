@@ -1,14 +1,13 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 
-import type { ScrollController } from '../custom/scroll_controller';
+import { useScreenUtil } from '../../../util/screen_util';
 import type { ValueNotifier } from '../value_listenable_builder/value_notifier';
-import { FixedRowList } from '../util/fixed_row_list';
+import { PagedFlatList } from '../util/paged_flat_list';
 import { PagedList, type LoadedPage } from '../util/paged_list';
-import { PagingFooter } from '../util/paging_footer';
 import { usePagedList } from '../util/use_paged_list';
-import { usePagingScroll } from '../util/use_paging_scroll';
 import { CHANNEL_PAGE_SIZE } from './feed_list_members';
+import type { FeedListFrame } from './feed_lists';
+import { PAGING_THRESHOLD } from './paged_rows_layout';
 
 /** A page record as a channel tab's holder keeps it: page 1, grown in place by later pages. */
 export interface ChannelPage<T> {
@@ -18,26 +17,27 @@ export interface ChannelPage<T> {
   lastPage?: number;
 }
 
-type Props<T, P extends ChannelPage<T>> = {
+type Props<T, P extends ChannelPage<T>> = FeedListFrame & {
   channelId: number | undefined;
   /** Owned by the channel page, so a tab shown again keeps the pages it loaded. */
   holder: ValueNotifier<P | undefined>;
   fetchPage: (page: number, channelId: number) => Promise<P | undefined>;
-  scrollController?: ScrollController;
   rowHeight: number;
   /** Kept stable by the caller: rows are redrawn when it changes. */
-  renderItem: (item: T) => ReactNode;
-  testID?: string;
+  renderItem: (item: T) => ReactElement;
+  testID: string;
 };
 
-/** The box shown until the first page is in. */
-export const FIRST_PAGE_BOX_HEIGHT = 200;
+// A channel without an id has no page to ask: its list stays on the spinner and asks nothing.
+const NEVER = new Promise<never>(() => undefined);
 
 /**
- * A channel tab's list: loads page 1 itself when its holder is empty, then a page of 10 at a time
- * near the end of the page's scroll. An answer that comes after the list closed is dropped.
+ * A channel tab's list, scrolling as the whole channel page with the channel's header and tabs
+ * as its header: loads page 1 itself when its holder is empty, then a page of 10 at a time near
+ * the end. An answer that comes after the list closed is dropped.
  */
-export function ChannelPagedList<T, P extends ChannelPage<T>>({ channelId, holder, fetchPage, scrollController, rowHeight, renderItem, testID }: Props<T, P>) {
+export function ChannelTabList<T, P extends ChannelPage<T>>({ channelId, holder, fetchPage, rowHeight, renderItem, header, bottomSpace, refreshControl, testID }: Props<T, P>) {
+  const scale = useScreenUtil();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -52,11 +52,12 @@ export function ChannelPagedList<T, P extends ChannelPage<T>>({ channelId, holde
     return new PagedList<T>({
       items,
       total: record?.total,
+      // An empty holder: the list asks page 1 itself as it opens.
       currentPage: record === undefined ? 0 : record.currentPage,
       lastPage: record?.lastPage,
       perPage: CHANNEL_PAGE_SIZE,
       fetchPage: async (next): Promise<LoadedPage<T> | undefined> => {
-        if (channelId === undefined) return undefined;
+        if (channelId === undefined) return NEVER;
         const answer = await fetchPage(next, channelId);
         if (!alive.current || answer?.items === undefined) return answer;
         const got = answer.items;
@@ -74,29 +75,20 @@ export function ChannelPagedList<T, P extends ChannelPage<T>>({ channelId, holde
     });
   });
 
-  useEffect(() => {
-    if (holder.value === undefined && channelId !== undefined) void list.loadNext();
-  }, [holder, channelId, list]);
-  usePagingScroll(list, scrollController);
-
-  const status = list.state;
-  const footer = status === 'loading' || status === 'failed' ? <PagingFooter status={status} onRetry={() => void list.retry()} height={rowHeight} /> : undefined;
-  if (list.items.length === 0) {
-    return (
-      <View testID={testID} style={{ height: FIRST_PAGE_BOX_HEIGHT, justifyContent: 'center' }}>
-        {status === 'done' ? null : <PagingFooter status={status === 'failed' ? 'failed' : 'loading'} onRetry={() => void list.retry()} height={FIRST_PAGE_BOX_HEIGHT} />}
-      </View>
-    );
-  }
+  // One style object for every row, so a new page leaves the rows already drawn alone.
+  const rowStyle = useMemo(() => ({ paddingHorizontal: 0.075 * scale.width }), [scale.width]);
+  const contentStyle = useMemo(() => ({ paddingBottom: bottomSpace }), [bottomSpace]);
   return (
-    <FixedRowList
+    <PagedFlatList<T>
       testID={testID}
-      items={list.items}
+      list={list}
+      header={header}
       rowHeight={rowHeight}
+      threshold={scale.h(PAGING_THRESHOLD)}
       renderItem={renderItem}
-      scrollController={scrollController}
-      footer={footer}
-      footerHeight={rowHeight}
+      rowStyle={rowStyle}
+      contentContainerStyle={contentStyle}
+      refreshControl={refreshControl}
     />
   );
 }
