@@ -7,9 +7,14 @@
  *
  * Needs the web export in dist/ (`npx expo export --platform web`) and the ports 8080, 8787 and
  * 8799 free: it starts the fake server itself.
- * Run: npm run bench:scroll [-- --list both|videos|all_contents --cpu both|1|4 --speed 2400 --videos 500 --items 500]
+ * Run: npm run bench:scroll [-- --list both|videos|all_contents --cpu both|1|4 --speed 2400 --videos 500 --items 500 --trace DIR]
+ * `--trace DIR` also records a Chrome performance trace of each scroll into DIR (`<list>-<cpu>x.json`,
+ * to open in the DevTools performance panel); tracing itself slows the page, so figures of a traced run are not comparable.
  */
-import type { Page } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
 
 import { CONTROL_URL } from '../server/ports';
 import { cannotMeasure, choice, control, endBench, option, throttleCpu, withServerAndBrowser, withSignedInPage } from './bench_kit';
@@ -26,6 +31,9 @@ const BENCH = 'bench:scroll';
 /** Goals on the share of frames over 16.7 ms, by CPU slowdown. */
 const GOALS: Readonly<Record<number, number>> = { 1: 5, 4: 15 };
 const PORTAL = 'Dermatoloji';
+const TRACE_AT = process.argv.indexOf('--trace');
+const TRACE_DIR = TRACE_AT >= 0 ? process.argv[TRACE_AT + 1] : undefined;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'latencyInfo'];
 
 const SEEN_TUTORIAL = `window.localStorage.setItem('velmora.kv.tutorial', 'true');`;
 
@@ -96,6 +104,30 @@ const LISTS: Readonly<Record<ListName, ScrolledList>> = {
   },
 };
 
+async function startTrace(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReturnAsStream' });
+  return cdp;
+}
+
+/** Ends the trace and writes it to `file` as the DevTools performance panel reads it. */
+async function stopTrace(cdp: CDPSession, file: string): Promise<void> {
+  const stream = await new Promise<string>((resolve) => {
+    cdp.once('Tracing.tracingComplete', (event) => resolve(event.stream!));
+    void cdp.send('Tracing.end');
+  });
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, text);
+  console.log(`  trace written to ${file}`);
+}
+
 async function scrollThrough(page: Page, list: ScrolledList): Promise<{ frames: number[]; rows: number; seconds: number }> {
   return page.evaluate(`(${SCROLL_THROUGH})(${SPEED}, ${JSON.stringify(list.host)}, ${JSON.stringify(list.rows)})`) as Promise<{ frames: number[]; rows: number; seconds: number }>;
 }
@@ -112,7 +144,9 @@ async function run(page: Page, name: ListName, cpu: number): Promise<Figures> {
   await page.waitForTimeout(1000);
   await fetch(`${CONTROL_URL}/log`, { method: 'DELETE' });
   await throttleCpu(page, cpu);
+  const tracing = TRACE_DIR === undefined ? undefined : await startTrace(page);
   const { frames, rows, seconds } = await scrollThrough(page, list);
+  if (tracing !== undefined) await stopTrace(tracing, path.join(TRACE_DIR!, `${name}-${cpu}x.json`));
   await throttleCpu(page, 1);
   if (frames.length < 60) throw cannotMeasure(BENCH, `${name} at ${cpu}×: only ${frames.length} frames were drawn while scrolling`);
   const asked = ((await (await fetch(`${CONTROL_URL}/log`)).json()) as { path: string; query: string; method: string }[]).filter(

@@ -51,19 +51,16 @@ export function RowCard(props: Props) {
         style={[styles.card, { width, height }]}
       >
         <View style={[styles.picture, { width: pictureWidth, height }]}>{props.renderPicture({ pictureWidth, cardWidth: width, cardHeight: height })}</View>
-        <View style={styles.flex} />
+        {/* A list mounts a card for every row it brings into view: the gaps are margins, not boxes of their own. */}
         <View style={[styles.column, { width: columnWidth, height }]}>
           {props.info}
-          <View style={{ height: props.gapAboveTitle }} />
           <Text
             numberOfLines={titleLines(props.largeTitle)}
             ellipsizeMode="tail"
-            style={[styles.title, { fontSize: scale.sp(props.titleSize), lineHeight: scale.sp(props.titleSize) * 1.75 }]}
+            style={[styles.title, { fontSize: scale.sp(props.titleSize), lineHeight: scale.sp(props.titleSize) * 1.75, marginTop: props.gapAboveTitle, marginBottom: props.gapBelowTitle }]}
           >
             {title}
           </Text>
-          <View style={{ height: props.gapBelowTitle }} />
-          <View style={styles.flex} />
           <View style={styles.closing}>
             <View style={styles.rule} />
             <Text numberOfLines={1} style={[styles.link, { fontSize: scale.sp(props.linkSize) }]}>
@@ -78,12 +75,13 @@ export function RowCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center' },
+  // The picture at the start, the column at the end, the free width between them.
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { borderRadius: 20, overflow: 'hidden' },
-  flex: { flex: 1 },
   column: { paddingTop: 6, paddingBottom: 3 },
   title: { fontWeight: '700', color: FixedColors.black, textAlign: 'left' },
-  closing: { flexDirection: 'row', alignItems: 'center' },
+  // Pushed to the column's foot, the free height above it.
+  closing: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto' },
   rule: { flex: 1, height: 1, marginTop: 6, backgroundColor: FixedColors.black },
   link: { color: FixedColors.black },
 });

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { FlatList, Platform, View, type RefreshControlProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadFailureText } from '../../../util/load_failure_text';
 import type { PagedList } from './paged_list';
@@ -74,6 +74,8 @@ type CellProps<T> = {
   renderItem: (item: T, index: number) => ReactElement | null;
   stride: number;
   rowHeight: number;
+  /** Whether the item's box is lower than the cell (a grid's row gap below it). */
+  gapBelow: boolean;
   /** A grid tile's width; rows take the list's. */
   width: number | undefined;
   /** The column gap before a tile that is not first in its row. */
@@ -82,13 +84,17 @@ type CellProps<T> = {
   measured: boolean;
 };
 
-function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore, rowStyle, measured }: CellProps<T>) {
+// On the web a row's containment already clips it; a clip of its own would be one more for the
+// browser to track in every frame of a scroll.
+const ROW_OVERFLOW = Platform.OS === 'web' ? 'visible' : 'hidden';
+
+function Cell<T>({ item, index, renderItem, stride, rowHeight, gapBelow, width, gapBefore, rowStyle, measured }: CellProps<T>) {
   if (measured) return <View style={rowStyle}>{renderItem(item, index)}</View>;
   // A longhand margin would win over a row style's shorthand on the web: only grid cells set one.
   // Grid tiles keep their own width, which may reach into the column gap, as they always did.
   return (
-    <View style={[{ height: stride, width, overflow: width === undefined ? 'hidden' : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
-      <View style={{ height: rowHeight }}>{renderItem(item, index)}</View>
+    <View style={[{ height: stride, width, overflow: width === undefined ? ROW_OVERFLOW : 'visible' }, width === undefined ? ROW_CONTAINMENT : TILE_CONTAINMENT, gapBefore === undefined ? null : { marginLeft: gapBefore }, rowStyle]}>
+      {gapBelow ? <View style={{ height: rowHeight }}>{renderItem(item, index)}</View> : renderItem(item, index)}
     </View>
   );
 }
@@ -96,6 +102,35 @@ function Cell<T>({ item, index, renderItem, stride, rowHeight, width, gapBefore,
 // The virtualised list redraws every cell of its window whenever the window moves; a cell whose
 // props are unchanged is skipped, so a scroll builds only the rows it brings into view.
 const MemoCell = memo(Cell) as typeof Cell;
+
+// On the web every change of the list's height is measured again (a forced layout) and a spinner
+// built for every page costs a frame: the footer row keeps its place while a further page may
+// come. Phones lay the list out natively.
+const KEEP_FOOTER_PLACE = Platform.OS === 'web';
+
+type FooterProps = { list: PagedList<unknown>; spinnerInLastRow: boolean; height: number; keepPlace: boolean };
+
+/**
+ * The footer follows the list's state itself, so a page asked or failed redraws this row and not
+ * the list around it.
+ */
+function ListFooter({ list, spinnerInLastRow, height, keepPlace }: FooterProps) {
+  const state = useSyncExternalStore(list.version.subscribe, () => list.state);
+  const status = spinnerInLastRow && state === 'loading' ? 'idle' : state;
+  return <PagingFooter status={status} onRetry={() => void list.retry()} height={height} keepPlace={keepPlace} />;
+}
+
+const NO_ROWS: readonly never[] = Object.freeze([]);
+
+/**
+ * A height the browser lays out exactly (it counts in 64ths of a pixel). With a scaled height
+ * such as 135.82, the rows drawn and the blank space standing for the rows not drawn would add up
+ * to a slightly different total each time the window of drawn rows moves: the list would be
+ * measured again (a forced layout) on every move. Less than a hundredth of a pixel off.
+ */
+export function layoutExact(height: number): number {
+  return Math.round(height * 64) / 64;
+}
 
 /**
  * The one scrolling list of every paged list: rows of a fixed height (or a grid of fixed tiles)
@@ -109,76 +144,113 @@ export function PagedFlatList<T>(props: Props<T>) {
   const offset = useRef(0);
   const content = useRef(0);
   const columns = grid?.columns ?? 1;
-  const stride = rowHeight + (grid?.rowGap ?? 0);
+  const rowGap = grid?.rowGap ?? 0;
+  const stride = layoutExact(rowHeight + rowGap);
+  const footerBox = footerHeight ?? rowHeight;
+  const keepFooterPlace = KEEP_FOOTER_PLACE && !spinnerInLastRow;
 
   // A list given no first page asks for it as it opens.
   useEffect(() => {
     if (list.page === 0 && list.state === 'idle') void list.loadNext();
   }, [list]);
 
-  const check = (contentHeight: number) => {
-    const left = extentAfter(contentHeight, viewport.current, offset.current);
-    onExtent?.(left, threshold);
+  // The handlers stay the same functions for the life of the list (a new one would redraw the
+  // whole list); they read the latest figures from here.
+  const latest = useRef({ list, threshold, onExtent, keepFooterPlace, footerBox });
+  useLayoutEffect(() => {
+    latest.current = { list, threshold, onExtent, keepFooterPlace, footerBox };
+  });
+  const check = useCallback((contentHeight: number) => {
+    const now = latest.current;
+    // A footer that keeps its place while no page loads is blank: the test counts the rows below the viewport.
+    const blank = now.keepFooterPlace && now.list.items.length > 0 && now.list.state === 'idle' ? now.footerBox : 0;
+    const left = extentAfter(contentHeight - blank, viewport.current, offset.current);
+    now.onExtent?.(left, now.threshold);
     // Until the first page is in, a scroll asks nothing: the first page's own load is under way.
-    if (list.items.length > 0) list.onScroll(left, threshold);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
-    viewport.current = layoutMeasurement.height;
-    offset.current = contentOffset.y;
-    content.current = contentSize.height;
-    check(contentSize.height);
-  };
+    if (now.list.items.length > 0) now.list.onScroll(left, now.threshold);
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+      viewport.current = layoutMeasurement.height;
+      offset.current = contentOffset.y;
+      content.current = contentSize.height;
+      check(contentSize.height);
+    },
+    [check],
+  );
   // The test runs on scrolls; rows that do not fill the viewport cannot be scrolled, so they run it as they change.
-  const checkUnscrollable = () => {
+  const checkUnscrollable = useCallback(() => {
     if (viewport.current > 0 && content.current > 0 && content.current <= viewport.current) check(content.current);
-  };
+  }, [check]);
+  const onLayout = useCallback(
+    (event: { nativeEvent: { layout: { height: number } } }) => {
+      viewport.current = event.nativeEvent.layout.height;
+      checkUnscrollable();
+    },
+    [checkUnscrollable],
+  );
+  const onContentSizeChange = useCallback(
+    (_w: number, h: number) => {
+      content.current = h;
+      checkUnscrollable();
+    },
+    [checkUnscrollable],
+  );
 
   const status = firstPageState(list);
   // A copy, not the live list: lists open on two screens grow and trim one holder's items, and a
-  // virtualised list whose data shrinks under it asks for rows that are gone.
-  const shown = status !== 'loaded' ? [] : list.items.slice(firstShown);
-  const footerStatus = spinnerInLastRow && list.state === 'loading' ? 'idle' : list.state;
+  // virtualised list whose data shrinks under it asks for rows that are gone. A new copy only when
+  // rows came or went (the pages append in place: the length tells), so the list redraws for new
+  // rows, not for every change of state.
+  const count = list.items.length;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shown = useMemo(() => (status !== 'loaded' ? NO_ROWS : list.items.slice(firstShown)), [status, list, count, firstShown]);
   const cellWidth = grid === undefined ? undefined : (grid.width - grid.columnGap * (columns - 1)) / columns;
+  const columnGap = grid?.columnGap;
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <MemoCell
+        item={item}
+        index={index + firstShown}
+        renderItem={renderItem}
+        stride={stride}
+        rowHeight={rowHeight}
+        gapBelow={rowGap > 0}
+        width={cellWidth}
+        gapBefore={columnGap !== undefined && index % columns !== 0 ? columnGap : undefined}
+        rowStyle={rowStyle}
+        measured={measuredRows}
+      />
+    ),
+    [firstShown, renderItem, stride, rowHeight, rowGap, cellWidth, columnGap, columns, rowStyle, measuredRows],
+  );
+  const keyExtractor = useCallback((item: T, index: number) => keyOf?.(item, index + firstShown) ?? String(index + firstShown), [keyOf, firstShown]);
+  const getItemLayout = useCallback((_data: ArrayLike<T> | null | undefined, index: number) => ({ length: stride, offset: stride * index, index }), [stride]);
+  const footer = useMemo(
+    () => (status === 'loaded' ? <ListFooter list={list as PagedList<unknown>} spinnerInLastRow={spinnerInLastRow} height={footerBox} keepPlace={keepFooterPlace} /> : null),
+    [status, list, spinnerInLastRow, footerBox, keepFooterPlace],
+  );
 
   return (
     <FlatList
       testID={testID}
       data={shown}
-      extraData={list.version.value}
       numColumns={columns}
       key={columns}
-      keyExtractor={(item, index) => keyOf?.(item, index + firstShown) ?? String(index + firstShown)}
-      renderItem={({ item, index }) => (
-        <MemoCell
-          item={item}
-          index={index + firstShown}
-          renderItem={renderItem}
-          stride={stride}
-          rowHeight={rowHeight}
-          width={cellWidth}
-          gapBefore={grid !== undefined && index % columns !== 0 ? grid.columnGap : undefined}
-          rowStyle={rowStyle}
-          measured={measuredRows}
-        />
-      )}
-      getItemLayout={measuredRows ? undefined : (_data, index) => ({ length: stride, offset: stride * index, index })}
+      keyExtractor={keyExtractor}
+      renderItem={renderCell}
+      getItemLayout={measuredRows ? undefined : getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
         status === 'loaded' ? null : status === 'empty' && emptyView !== undefined ? emptyView : <LoadStateView status={status} message={status === 'failed' ? loadFailureText(list.failure) : undefined} emptyText={emptyText} onRetry={() => void list.retry()} />
       }
-      ListFooterComponent={status === 'loaded' ? <PagingFooter status={footerStatus} onRetry={() => void list.retry()} height={footerHeight ?? rowHeight} /> : null}
+      ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onLayout={(event) => {
-        viewport.current = event.nativeEvent.layout.height;
-        checkUnscrollable();
-      }}
-      onContentSizeChange={(_w, h) => {
-        content.current = h;
-        checkUnscrollable();
-      }}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       overScrollMode="never"
       keyboardShouldPersistTaps="handled"
       alwaysBounceVertical={refreshControl !== undefined}

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useScreenUtil } from '../../../util/screen_util';
@@ -26,6 +26,9 @@ type Props<T> = {
 export function PagedContentList<T>({ list, renderRow, title, threshold = NEXT_PAGE_EXTENT, empty, onRefresh, testID }: Props<T>) {
   const scale = useScreenUtil();
   const refreshControl = usePullToRefresh(onRefresh ?? (() => Promise.resolve()));
+  // Kept while the title and width stay, so a page asked redraws the spinner row, not the list.
+  const header = useMemo(() => <>{title}</>, [title]);
+  const content = useMemo(() => [styles.content, { paddingHorizontal: 0.075 * scale.width }], [scale.width]);
   return (
     <PagedFlatList
       testID={testID}
@@ -33,9 +36,9 @@ export function PagedContentList<T>({ list, renderRow, title, threshold = NEXT_P
       renderItem={renderRow}
       rowHeight={feedRowHeight(scale.width, scale.height)}
       threshold={threshold}
-      header={<>{title}</>}
+      header={header}
       emptyView={empty}
-      contentContainerStyle={[styles.content, { paddingHorizontal: 0.075 * scale.width }]}
+      contentContainerStyle={content}
       refreshControl={onRefresh === undefined ? undefined : refreshControl}
     />
   );
