@@ -18,11 +18,11 @@ export const ENTRY_TIMER = `
   window.localStorage.setItem('velmora.kv.tutorial', 'true');
   const marks = { portal: '', afterOverlay: false, tap: 0, busy: 0, ready: 0 };
   window.__entryMarks = marks;
-  document.addEventListener('pointerdown', function (event) {
-    const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-    // A picker row reads "<brand> <portal>".
-    const label = target === null ? '' : (target.getAttribute('aria-label') || '');
-    if (marks.portal !== '' && marks.tap === 0 && (label === marks.portal || label.endsWith(' ' + marks.portal))) marks.tap = performance.now();
+  // The bench arms the marks just before it taps the row, so the first press after that is the
+  // tap. (A row drawn with a picture for its title has its name on the picture, not on the
+  // button, so the press's target names no portal.)
+  document.addEventListener('pointerdown', function () {
+    if (marks.portal !== '' && marks.tap === 0) marks.tap = performance.now();
   }, true);
   function frame() {
     if (marks.tap > 0 && marks.ready === 0 && document.querySelector('[data-testid="home-bottom-bar"]') !== null) {
