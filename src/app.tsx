@@ -18,7 +18,7 @@ import { velmoraAppKey } from './platform/navigation/velmora_app_key';
 import { loadHttpLibrary } from './services/portal_http';
 import { loadIconGlyphs } from './ui/components/icons/icon_glyph';
 import { debugPrint } from './util/debug_print';
-import { schedulePrefetchWhenIdle } from './util/lazy_screen';
+import { loadLazyScreensWhenIdle, schedulePrefetchWhenIdle } from './util/lazy_screen';
 import { Routes } from './util/routes';
 import { useScreenUtil } from './util/screen_util';
 import type { VelmoraTheme } from './util/style';
@@ -75,6 +75,11 @@ const observers: readonly RouteObserver[] = [
         void loadHttpLibrary().catch((error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`));
         void loadIconGlyphs();
       });
+  },
+  // On the portal picker the user has signed in and only chooses: run the portal screens'
+  // modules while they read it, so entering a portal only draws its home.
+  (route) => {
+    if (route.name === '/velmora_select') loadLazyScreensWhenIdle();
   },
 ];
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { CustomProgressIndicator } from '../ui/components/custom/custom_progress_indicator';
 import { debugPrint } from './debug_print';
@@ -11,7 +11,10 @@ export type Prefetcher = () => boolean;
 
 /** What the idle prefetch does per lazy screen: fetch only where it can, else load. */
 const prefetchers: (() => Promise<void>)[] = [];
+/** Each lazy screen's load: its module fetched if need be, and run. */
+const loaders: (() => Promise<unknown>)[] = [];
 let prefetchScheduled = false;
+let loadScheduled = false;
 
 /**
  * A screen whose module loads the first time it is shown (on the web, its own chunk), drawn
@@ -22,14 +25,27 @@ let prefetchScheduled = false;
  */
 export function lazyScreen(load: Loader, prefetch?: Prefetcher): Screen {
   let pending: Promise<{ default: Screen }> | null = null;
+  let loaded: Screen | null = null;
   const once: Loader = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
   prefetchers.push(() => (prefetch?.() === true ? Promise.resolve() : once().then(() => undefined)));
+  loaders.push(once);
   const Lazy = lazy(once);
   function LazyScreen(props: Record<string, unknown>) {
+    // A screen whose module has already run draws in the same pass: through the lazy wrapper its
+    // first showing would suspend for a tick and then be drawn again in slices between frames.
+    // Chosen once per showing, so a screen mounted while loading never swaps trees (and state).
+    const [Loaded] = useState(() => loaded);
+    if (Loaded !== null) return <Loaded {...props} />;
     return (
       <Suspense fallback={<CustomProgressIndicator />}>
         <Lazy {...props} />
@@ -51,19 +67,36 @@ export function prefetchLazyScreens(): Promise<void> {
   ).then(() => undefined);
 }
 
-/** Lets the next call prefetch again, as at start (tests). */
+/** Lets the next calls prefetch and load again, as at start (tests). */
 export function resetPrefetchForTests(): void {
   prefetchScheduled = false;
+  loadScheduled = false;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }
 
 /** Prefetches once, when the thread is next idle, with `alongside` then too; later calls do nothing. */
 export function schedulePrefetchWhenIdle(alongside?: () => void): void {
   if (prefetchScheduled) return;
   prefetchScheduled = true;
-  const run = () => {
+  whenIdle(() => {
     alongside?.();
     void prefetchLazyScreens();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  });
+}
+
+/**
+ * Loads and runs every lazy screen's module once, when the thread is next idle; later calls do
+ * nothing. For a page where the user only chooses (no typing to freeze): the first showing of a
+ * screen then only draws it. A failed load is logged and tried again at that showing.
+ */
+export function loadLazyScreensWhenIdle(): void {
+  if (loadScheduled) return;
+  loadScheduled = true;
+  whenIdle(() => {
+    for (const load of loaders) load().catch((error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`));
+  });
 }
