@@ -28,10 +28,16 @@ const PAGE_TIMER = `
     const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
     if (marks.tap === 0 && target !== null && target.textContent === 'Giriş Yap') marks.tap = performance.now();
   }, true);
-  // A row shows its title art's text, "<brand> <specialty>": the row is found by the specialty it shows.
+  // A row shows its title art's text, "<brand> <specialty>": the row is found by the specialty it
+  // shows, named on the row, on its picture (a title drawn as art carries its text there) or in
+  // its text.
+  function rowName(row) {
+    const named = row.getAttribute('aria-label') || Array.from(row.querySelectorAll('[aria-label]')).map((part) => part.getAttribute('aria-label')).join(' ');
+    return (named || row.textContent || '').trim();
+  }
   function lastRow() {
     const rows = Array.from(document.querySelectorAll('[role="button"]'));
-    return rows.find((row) => /(^|\\s)Psikiyatri$/.test((row.getAttribute('aria-label') || row.textContent || '').trim())) || null;
+    return rows.find((row) => /(^|\\s)Psikiyatri$/.test(rowName(row))) || null;
   }
   function frame() {
     const row = lastRow();
