@@ -41,13 +41,13 @@ const PAGE_TIMER = `
 
 type Marks = { tap: number; seen: number; watch: string };
 
-/** The thread list's rows, by the names they show, once the list has drawn them. */
+/** The thread list's rows, by the texts they show (a row is named by them), once the list has drawn them. */
 async function threadRows(page: Page): Promise<string[]> {
   const rows = page.getByTestId('thread-list').getByRole('button');
   await rows.first().waitFor({ timeout: 60_000 }).catch(() => {
     throw cannotMeasure(BENCH, 'the thread list drew no rows within 60 s');
   });
-  return rows.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return rows.evaluateAll((buttons) => buttons.map((button) => (button.textContent ?? '').trim()));
 }
 
 async function enter(browser: Browser, email: string, row: string): Promise<Page> {
@@ -68,8 +68,8 @@ async function enter(browser: Browser, email: string, row: string): Promise<Page
   await page.evaluate(() => (window as unknown as { __velmoraOpen: (n: string) => Promise<void> }).__velmoraOpen('/messages.index'));
   // The newest of the two one-to-one threads is the benchmark's thread; its row shows the other user.
   const rows = await threadRows(page);
-  if (!rows.includes(row)) throw cannotMeasure(BENCH, `no thread row shows "${row}" (rows: ${rows.join(', ')})`);
-  await page.getByTestId('thread-list').getByRole('button', { name: row, exact: true }).first().click();
+  if (!rows.some((shown) => shown.includes(row))) throw cannotMeasure(BENCH, `no thread row shows "${row}" (rows: ${rows.join(', ')})`);
+  await page.getByTestId('thread-list').getByRole('button').filter({ hasText: row }).first().click();
   await page.getByLabel('Mesajını yaz...').waitFor();
   return page;
 }

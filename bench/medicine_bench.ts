@@ -50,7 +50,9 @@ const PAGE_TIMER = `
   window.__moduleMarks = marks;
   document.addEventListener('pointerdown', function (event) {
     const target = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
-    if (marks.tap === 0 && target !== null && target.getAttribute('aria-label') === ${JSON.stringify(OPENER)}) marks.tap = performance.now();
+    // Named on the button or, as a pop-up's text is, by what it shows.
+    const name = target === null ? '' : (target.getAttribute('aria-label') || target.textContent || '').trim();
+    if (marks.tap === 0 && name === ${JSON.stringify(OPENER)}) marks.tap = performance.now();
   }, true);
   function answered() {
     const done = performance.getEntriesByType('resource').filter((entry) => entry.startTime >= marks.tap && entry.responseEnd > 0).map((entry) => new URL(entry.name).pathname);

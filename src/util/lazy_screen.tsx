@@ -21,7 +21,7 @@ let loadScheduled = false;
  * meanwhile as the turning loading icon. A load that failed is tried again on the next showing.
  * With `prefetch`, the idle prefetch only fetches the module (on the web, the chunk's script, so
  * its modules are defined but none runs): the work of running them waits for the first showing
- * instead of freezing the page the user is typing on.
+ * (or for `loadLazyScreensWhenIdle`) instead of freezing the page the user is typing on.
  */
 export function lazyScreen(load: Loader, prefetch?: Prefetcher): Screen {
   let pending: Promise<{ default: Screen }> | null = null;
