@@ -22,7 +22,9 @@ test('a first entry into a portal on a slow phone shows the main tab\'s first fe
   await request.delete(`${CONTROL_URL}/log`);
   const tapped = Date.now();
   await row.click();
-  const firstCard = page.getByTestId('content-list').getByRole('button').first();
+  // Drawn is what counts: the home's busy overlay (and then its pop-ups) may hide the cards from
+  // assistive tools while they are already on screen.
+  const firstCard = page.getByTestId('content-list').locator('[role="button"]').first();
   await expect(firstCard, `the first feed card within ${FIRST_CARD_WITHIN_MS} ms of the tap`).toBeVisible({ timeout: FIRST_CARD_WITHIN_MS });
   test.info().annotations.push({ type: 'tap to first feed card (ms)', description: String(Date.now() - tapped) });
 

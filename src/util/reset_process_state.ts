@@ -77,6 +77,7 @@ export const PROCESS_STATE: Readonly<Record<string, string>> = {
   'src/ui/components/custom/custom_progress_indicator.tsx showing': RESET,
   'src/ui/components/custom/custom_progress_indicator.tsx opened': KEY_COUNTER,
   'src/ui/components/custom/custom_progress_indicator.tsx currentTag': RESET,
+  'src/ui/components/custom/custom_progress_indicator.tsx closes': RESET,
   'src/ui/components/date_picker/picker_system.ts check': RESET,
   'src/ui/components/podcast/podcast_playlist.tsx keys': BY_OBJECT,
   'src/ui/components/podcast/podcast_playlist.tsx nextKey': KEY_COUNTER,

@@ -155,6 +155,40 @@ describe('CustomProgressIndicator in dialog mode', () => {
     expect(overlays()).toBe(0);
   });
 
+  it('opens after the stack change of the page that holds it, as a change of its own', async () => {
+    pageContent = (name) => (name === '/all_contents' ? <CustomProgressIndicator dialogMode tag="allContentsLoading" /> : <Text>{`page ${name}`}</Text>);
+    await mount();
+    // What the browser history is built from: one state per change, each seen on its own.
+    const seen: string[][] = [];
+    const stop = navigationRef.addListener('state', () => seen.push((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)));
+    act(() => {
+      void NavigationService.push('/all_contents');
+    });
+    await screen.findByTestId('velmora-overlay');
+    stop();
+    expect(seen).toEqual([
+      ['page', 'page'],
+      ['page', 'page', 'dialog'],
+    ]);
+  });
+
+  it.each([
+    ['closed', () => CustomProgressIndicator.closeLoadingOverlay('AllContents')],
+    ['gone', () => navigationRef.goBack()],
+  ])('opens nothing when it is %s before the frame has passed', async (_case, before) => {
+    pageContent = (name) => (name === '/all_contents' ? <CustomProgressIndicator dialogMode tag="allContentsLoading" /> : <Text>{`page ${name}`}</Text>);
+    await mount();
+    act(() => {
+      void NavigationService.push('/all_contents');
+    });
+    // The page's data came in, or the user left, within the same turn.
+    act(() => before());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(dialogCount()).toBe(0);
+    expect(CustomProgressIndicator.isShowing()).toBe(false);
+    expect(log).not.toContain('OpenDialogByCPI allContentsLoading');
+  });
+
   it('opens nothing while a loading dialog is already showing', async () => {
     pageContent = (name) =>
       name === '/products' ? <CustomProgressIndicator dialogMode tag="productsLoading" /> : <Text>{`page ${name}`}</Text>;

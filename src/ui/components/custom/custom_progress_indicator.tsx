@@ -23,11 +23,14 @@ let showing = false;
 // Each opened dialog carries a tag of its own, so closing one never takes a newer one with it.
 let opened = 0;
 let currentTag: string | null = null;
+// Counts the closes, so an open waiting for the frame to pass is dropped when a close came first.
+let closes = 0;
 
 /** No loading dialog counted as open, as at start (tests); tags keep counting. */
 export function resetLoadingDialogForTests(): void {
   showing = false;
   currentTag = null;
+  closes = 0;
 }
 
 function openDialog(): void {
@@ -52,10 +55,18 @@ function openDialog(): void {
  */
 export function CustomProgressIndicator({ dialogMode = false, iconPath, tag = '' }: Props) {
   useEffect(() => {
-    // Checked again here, after the frame: two indicators built in one frame still open one dialog.
     if (!dialogMode || showing) return;
-    debugPrint(`OpenDialogByCPI ${tag}`);
-    openDialog();
+    // Opened after the frame, as a stack change of its own: opened in the commit that mounts a
+    // new page, it would reach the browser history together with that page as one entry, and
+    // its close would then go back past the page. Checked again then, so two indicators built in
+    // one frame still open one dialog, and one that went (or was closed) meanwhile opens none.
+    const closesBefore = closes;
+    const timer = setTimeout(() => {
+      if (showing || closes !== closesBefore) return;
+      debugPrint(`OpenDialogByCPI ${tag}`);
+      openDialog();
+    }, 0);
+    return () => clearTimeout(timer);
   });
 
   if (dialogMode) return null;
@@ -81,6 +92,7 @@ CustomProgressIndicator.openLoadingDialog = (): void => {
  */
 CustomProgressIndicator.closeLoadingOverlay = (by: string): void => {
   debugPrint(`CloseDialogByCPI by ${by}`);
+  closes += 1;
   const tag = currentTag;
   showing = false;
   currentTag = null;
