@@ -54,6 +54,7 @@ export const PROCESS_STATE: Readonly<Record<string, string>> = {
   'src/platform/navigation/navigation_service.ts entries': RESET,
   'src/platform/navigation/navigation_service.ts pageArguments': RESET,
   'src/platform/navigation/navigation_service.ts dialogs': RESET,
+  'src/platform/navigation/navigation_service.ts unreported': RESET,
   'src/platform/navigation/navigation_service.ts views': RESET,
   'src/platform/navigation/navigation_service.ts pending': RESET,
   'src/platform/navigation/navigation_service.ts routeListeners': RESET,

@@ -55,6 +55,8 @@ const pending: (() => void)[] = [];
 const routeListeners = new Set<Listener>();
 let nextId = 1;
 let programmatic = 0;
+// A change made here that the navigator has not reported back yet (see `hasUnreportedChange`).
+let unreported = false;
 let current: CurrentRoute | undefined;
 
 type StackRoute = NavigationState['routes'][number];
@@ -88,6 +90,7 @@ function whenReady(change: () => void): void {
 // Changes made through this service may remove a dialog that refuses the back button; only the
 // user's own back gesture is refused.
 function run(change: () => void): void {
+  unreported = true;
   programmatic++;
   try {
     change();
@@ -151,6 +154,7 @@ export class NavigationService {
     pending.length = 0;
     routeListeners.clear();
     programmatic = 0;
+    unreported = false;
     current = undefined;
     NavigationService.locale = 'tr-TR';
   }
@@ -267,6 +271,15 @@ export class NavigationService {
     return views.get(entryId);
   }
 
+  /**
+   * Whether a stack change made here is still to be reported by the navigator. The browser
+   * history takes the stack as it stands when a change is reported: an entry added before then
+   * joins the pending change in one history entry.
+   */
+  static hasUnreportedChange(): boolean {
+    return unreported;
+  }
+
   /** True while this service is changing the stack, so a back-refusing dialog lets itself go. */
   static isChanging(): boolean {
     return programmatic > 0;
@@ -283,6 +296,7 @@ export class NavigationService {
 
   /** The navigation observer: settles the entries that left the stack and records the top route. */
   static handleStateChange(): void {
+    unreported = false;
     const routes = stackRoutes();
     const present = new Set(routes.map(entryIdOf));
     for (const [id, entry] of entries) {

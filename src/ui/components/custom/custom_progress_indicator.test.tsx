@@ -1,5 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../../../platform/navigation/app_navigator';
@@ -170,6 +171,27 @@ describe('CustomProgressIndicator in dialog mode', () => {
       ['page', 'page'],
       ['page', 'page', 'dialog'],
     ]);
+  });
+
+  it('opens at once when no page change is pending (a panel of the page on screen)', async () => {
+    let showPanel: (on: boolean) => void = () => undefined;
+    function PanelHost() {
+      const [on, setOn] = useState(false);
+      showPanel = setOn;
+      return (
+        <>
+          <Text>page /</Text>
+          {on ? <CustomProgressIndicator dialogMode tag="podcastChannels" /> : null}
+        </>
+      );
+    }
+    pageContent = (name) => (name === '/' ? <PanelHost /> : <Text>{`page ${name}`}</Text>);
+    await mount();
+    expect(NavigationService.hasUnreportedChange()).toBe(false);
+    act(() => showPanel(true));
+    // No wait for timers: the dialog is on the stack in the same turn.
+    expect(dialogCount()).toBe(1);
+    expect(log).toEqual(['OpenDialogByCPI podcastChannels']);
   });
 
   it.each([

@@ -56,10 +56,16 @@ function openDialog(): void {
 export function CustomProgressIndicator({ dialogMode = false, iconPath, tag = '' }: Props) {
   useEffect(() => {
     if (!dialogMode || showing) return;
-    // Opened after the frame, as a stack change of its own: opened in the commit that mounts a
-    // new page, it would reach the browser history together with that page as one entry, and
-    // its close would then go back past the page. Checked again then, so two indicators built in
-    // one frame still open one dialog, and one that went (or was closed) meanwhile opens none.
+    if (!NavigationService.hasUnreportedChange()) {
+      debugPrint(`OpenDialogByCPI ${tag}`);
+      openDialog();
+      return;
+    }
+    // Built with a new page, the stack change of which is not reported yet: opened now, the
+    // dialog would reach the browser history together with that page as one entry, and its
+    // close would then go back past the page. So it opens after the frame, as a change of its
+    // own; checked again then, so two indicators built in one frame still open one dialog, and
+    // one that went (or was closed) meanwhile opens none.
     const closesBefore = closes;
     const timer = setTimeout(() => {
       if (showing || closes !== closesBefore) return;
