@@ -1,8 +1,8 @@
 /**
  * Entering portals from the picker, timed in the page: the tap on a row to the first frame in
  * which a card of the main tab's feed is on screen, that portal's own feed having answered
- * (and, when asked, the home's busy overlay has come and gone). A signed-in page can enter one portal cold, go back to the picker and
- * enter another warm, its screens' modules already loaded.
+ * (and, when asked, the home's busy overlay has come and gone). A signed-in page can enter one
+ * portal cold, go back to the picker and enter another warm, its screens' modules already loaded.
  */
 import type { Page } from 'playwright-core';
 

@@ -55,16 +55,14 @@ export function lazyScreen(load: Loader, prefetch?: Prefetcher): Screen {
   return LazyScreen;
 }
 
+// A load ahead of use that failed is only logged: the screen's showing loads it again.
+function logAheadProblem(error: unknown): void {
+  debugPrint(`PrefetchProblem, Error: ${String(error)}`);
+}
+
 /** Fetches every lazy screen's module now, so a later tap never waits on the network. */
 export function prefetchLazyScreens(): Promise<void> {
-  return Promise.all(
-    prefetchers.map((prefetch) =>
-      prefetch().then(
-        () => undefined,
-        (error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`),
-      ),
-    ),
-  ).then(() => undefined);
+  return Promise.all(prefetchers.map((prefetch) => prefetch().catch(logAheadProblem))).then(() => undefined);
 }
 
 /** Lets the next calls prefetch and load again, as at start (tests). */
@@ -97,6 +95,6 @@ export function loadLazyScreensWhenIdle(): void {
   if (loadScheduled) return;
   loadScheduled = true;
   whenIdle(() => {
-    for (const load of loaders) load().catch((error: unknown) => debugPrint(`PrefetchProblem, Error: ${String(error)}`));
+    for (const load of loaders) load().catch(logAheadProblem);
   });
 }

@@ -56,9 +56,12 @@ function openDialog(): void {
 export function CustomProgressIndicator({ dialogMode = false, iconPath, tag = '' }: Props) {
   useEffect(() => {
     if (!dialogMode || showing) return;
-    if (!NavigationService.hasUnreportedChange()) {
+    const open = () => {
       debugPrint(`OpenDialogByCPI ${tag}`);
       openDialog();
+    };
+    if (!NavigationService.hasUnreportedChange()) {
+      open();
       return;
     }
     // Built with a new page, the stack change of which is not reported yet: opened now, the
@@ -68,9 +71,7 @@ export function CustomProgressIndicator({ dialogMode = false, iconPath, tag = ''
     // one that went (or was closed) meanwhile opens none.
     const closesBefore = closes;
     const timer = setTimeout(() => {
-      if (showing || closes !== closesBefore) return;
-      debugPrint(`OpenDialogByCPI ${tag}`);
-      openDialog();
+      if (!showing && closes === closesBefore) open();
     }, 0);
     return () => clearTimeout(timer);
   });
