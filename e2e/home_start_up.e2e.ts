@@ -70,6 +70,8 @@ test.describe('the home screen of an entered portal', () => {
     const flags = await seenFlags(page);
     expect(flags).toEqual(['10http://tirvane.localhost:8787', '7http://tirvane.localhost:8787', '8http://tirvane.localhost:8787']);
 
+    // A reload cuts off the pictures still loading, which would count as failed requests.
+    await page.waitForLoadState('networkidle');
     await page.reload();
     await enterPortal(page);
     await overlayEnds(page);
